@@ -1,0 +1,3 @@
+import { createRoot } from './createRoot';
+
+export const HomePageRoot = createRoot('homePage');

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StatusBar, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { I18nContext, defaultLang } from '../core/i18n';
+import type { LanguageName } from '../core/GlobalStore';
+import { useBackgroundChecks } from './backgroundChecks';
+import { linking } from './linking';
+import { makeNavigationRef } from './navigationRef';
+import { makeQueryClient } from './queryClient';
+import type { RootStackParamList } from './routeParams';
+import { renderRoutes } from './Routes';
+import type { RootVariant } from './rootVariant';
+import { runStartup } from './startup';
+
+/** Makes a root: its query cache and stack exist once per loaded root and outlive its mounts. */
+export function createRoot(variant: RootVariant): ComponentType {
+  const queryClient = makeQueryClient();
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  function Root() {
+    const navigationRef = useRef(makeNavigationRef()).current;
+    const [currentLang, setCurrentLang] = useState<LanguageName>(defaultLang);
+    const [ready, setReady] = useState(false);
+
+    useBackgroundChecks(navigationRef, variant);
+
+    useEffect(() => {
+      let mounted = true;
+      void runStartup().then((language) => {
+        if (!mounted || !language) return;
+        setCurrentLang(language);
+        setReady(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    return (
+      <View style={{ width: '100%', height: '100%' }}>
+        {ready ? (
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+            <I18nContext.Provider value={{ defaultLang, currentLang }}>
+              <QueryClientProvider client={queryClient}>
+                <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
+              </QueryClientProvider>
+            </I18nContext.Provider>
+          </NavigationContainer>
+        ) : null}
+      </View>
+    );
+  }
+  Root.displayName = variant === 'app' ? 'AppRoot' : 'HomePageRoot';
+  return Root;
+}

@@ -1,0 +1,9 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './routeParams';
+
+export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** Each root keeps one reference for its whole life; the background checks ask it for the current route. */
+export function makeNavigationRef(): AppNavigationRef {
+  return createNavigationContainerRef<RootStackParamList>();
+}

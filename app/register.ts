@@ -1,0 +1,17 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { disableFontScaling } from './fontScale';
+import { HomePageRoot } from './HomePageRoot';
+import { wireQueryManagers } from './queryManagers';
+import { isAndroid } from '../core/platform';
+import appJson from '../app.json';
+
+/** Registers the roots with the host; the host decides which one it starts. */
+export function registerApp(): void {
+  disableFontScaling();
+  wireQueryManagers();
+  AppRegistry.registerComponent(appJson.name, () => AppRoot);
+  if (isAndroid()) AppRegistry.registerComponent('HomePage', () => HomePageRoot);
+}
+
+registerApp();

@@ -1,0 +1,4 @@
+/** Parameters of every route of the stack. */
+export type RootStackParamList = {
+  Main: undefined;
+};

@@ -1,0 +1,84 @@
+import { MyNativeModule } from './nativeModule';
+import { getSettings } from './settings';
+
+export interface CloudRequest {
+  /** Path under the service's base address, e.g. "user/device-list". */
+  url: string;
+  method: 'get' | 'post';
+  /** JSON body of a post. */
+  data?: unknown;
+  /** Query of a get (or a post that carries one). */
+  params?: Record<string, string | number | boolean | undefined>;
+}
+
+export interface CloudResponse<T = unknown> {
+  code: number;
+  msg?: string;
+  data?: T;
+}
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export interface RequestTarget {
+  /** Base address; the cloud's by default. */
+  baseUrl?: string;
+  /** Whether the signed-in user's token goes along (the cloud: yes; the device on the LAN: no). */
+  withAuth?: boolean;
+  /** Raw body text instead of JSON.stringify(data). */
+  bodyText?: string;
+}
+
+export function buildUrl(base: string, path: string, params?: CloudRequest['params']): string {
+  const joined = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  if (!params) return joined;
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) if (v !== undefined) query.append(k, String(v));
+  const qs = query.toString();
+  return qs ? `${joined}${joined.includes('?') ? '&' : '?'}${qs}` : joined;
+}
+
+/** One HTTP request; resolves with the parsed JSON body, rejects on time-out, non-2xx or an unparsable body. */
+export async function requestClient<T = CloudResponse>(request: CloudRequest, target: RequestTarget = {}): Promise<T> {
+  const settings = getSettings();
+  const base = target.baseUrl ?? settings.cloudBase;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (target.withAuth ?? true) {
+    const token = await MyNativeModule.getAccessToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  let body: string | undefined;
+  if (request.method === 'post') {
+    headers['Content-Type'] = 'application/json';
+    body = target.bodyText ?? JSON.stringify(request.data ?? {});
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(buildUrl(base, request.url, request.params), {
+      method: request.method.toUpperCase(),
+      headers,
+      body,
+      signal: controller.signal,
+    });
+  } catch (e) {
+    throw new RequestError(controller.signal.aborted ? `${request.url}: timed out` : `${request.url}: ${String(e)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!response.ok) throw new RequestError(`${request.url}: HTTP ${response.status}`, response.status);
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new RequestError(`${request.url}: reply is not JSON`, response.status);
+  }
+}

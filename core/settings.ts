@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+
+export type HostOS = 'android' | 'ios';
+
+/** Values read once when the app starts; the browser entry fills them from its config and the page's query. */
+export interface AppSettings {
+  /** Base address of the cloud service, without a trailing slash. */
+  cloudBase: string;
+  /** Address of the device channel (ws: or wss:). */
+  channelUrl: string;
+  /** Browser only: device-local requests go through this proxy; empty on a phone. */
+  localProxy: string;
+  /** Which platform's branches run; on a phone the platform's own. */
+  os: HostOS;
+  /** Time limit of one cloud request. */
+  requestTimeoutMs: number;
+  /** Time limit of one device command. */
+  commandTimeoutMs: number;
+  /** Admin account name of the device's local web interface. */
+  adminUserName: string;
+  /** The phone's language tag, read synchronously for the start-up language. */
+  phoneLanguage: string;
+  /** Support contacts shown by the help texts. */
+  supportHotline: string;
+  supportMail: string;
+}
+
+function defaults(): AppSettings {
+  return {
+    cloudBase: '',
+    channelUrl: '',
+    localProxy: '',
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    requestTimeoutMs: 15000,
+    commandTimeoutMs: 10000,
+    adminUserName: 'admin',
+    phoneLanguage: typeof Intl !== 'undefined' ? Intl.DateTimeFormat().resolvedOptions().locale : 'en',
+    supportHotline: '+00 000 000 0000',
+    supportMail: 'support@example.com',
+  };
+}
+
+let current: AppSettings = defaults();
+
+export function getSettings(): Readonly<AppSettings> {
+  return current;
+}
+
+/** Applied by the entry before the app renders; later calls are for tests. */
+export function configureSettings(patch: Partial<AppSettings>): void {
+  current = { ...current, ...patch };
+}
+
+export function resetSettings(): void {
+  current = defaults();
+}

@@ -1,0 +1,76 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+// @ts-expect-error the simulator is plain JavaScript
+import { createSim } from '../sim/app.mjs';
+
+export const DEMO = { account: 'demo@kesto.test', password: 'Kesto-demo-1', userId: 'u1001' };
+
+export interface Sim {
+  url: string;
+  reset(scenario?: string): Promise<void>;
+  fault(fault: { kind?: 'cloud' | 'command'; match: string; mode: string; code?: number; ms?: number; times?: number }): Promise<void>;
+  patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
+  log(): Promise<Array<{ kind: string; name: string; body: unknown; query?: Record<string, string> }>>;
+  world(): Promise<{ devices: Array<Record<string, unknown>>; collections: unknown[] }>;
+}
+
+export interface HostWindow {
+  __host: {
+    emit(name: string, payload?: string): void;
+    pressBack(): boolean;
+    setNetwork(kind: 'wifi' | 'cellular' | 'offline'): void;
+    setAppVersion(v: string): void;
+    signIn(account: string, password: string): Promise<string | null>;
+    calls(): Array<{ method: string; args: unknown[] }>;
+    toasts(): string[];
+    clipboard(): string;
+  };
+}
+
+/** Opens the app in test mode with the browser host's settings. */
+export async function openApp(page: Page, sim: Sim, params: Record<string, string> = {}): Promise<void> {
+  const query = new URLSearchParams({ test: '1', os: 'android', region: 'eu', lang: 'en-GB', ...params });
+  await page.goto(`${sim.url}/?${query}`);
+}
+
+/** Signs in through the host's form, as a user would. */
+export async function signInThroughHost(page: Page): Promise<void> {
+  const form = page.getByTestId('host.sign_in');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Account').fill(DEMO.account);
+  await form.getByLabel('Password').fill(DEMO.password);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await expect(form).toBeHidden();
+}
+
+export const test = base.extend<{ sim: Sim }, { simServer: { url: string; close(): Promise<void> } }>({
+  simServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sim = createSim({ test: true, dist: resolve('dist') });
+      const port: number = await sim.listen(0, '127.0.0.1');
+      await use({ url: `http://127.0.0.1:${port}`, close: () => sim.close() });
+      await sim.close();
+    },
+    { scope: 'worker' },
+  ],
+  sim: async ({ simServer }, use) => {
+    const post = async (what: string, body: unknown) => {
+      const r = await fetch(`${simServer.url}/__sim/${what}`, { method: 'POST', body: JSON.stringify(body) });
+      if (!r.ok) throw new Error(`sim ${what}: ${r.status}`);
+      return r.json();
+    };
+    const sim: Sim = {
+      url: simServer.url,
+      reset: async (scenario = 'default') => void (await post('reset', { scenario })),
+      fault: async (fault) => void (await post('fault', fault)),
+      patchDevice: async (deviceId, patch) => void (await post('device', { deviceId, patch })),
+      log: () => post('log', {}),
+      world: () => post('world', {}),
+    };
+    await sim.reset();
+    await use(sim);
+  },
+});
+
+export { expect };

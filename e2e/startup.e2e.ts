@@ -1,0 +1,31 @@
+import { translationDe, translationEn, translationZh } from '../i18n';
+import { expect, openApp, signInThroughHost, test } from './fixtures';
+
+const fill = (text: string, value: string) => text.replace('{{value}}', value);
+
+test.describe('start-up', () => {
+  test('signs in through the host and finishes start-up in German for region eu', async ({ page, sim }) => {
+    await openApp(page, sim, { region: 'eu', lang: 'de-DE' });
+    await page.getByTestId('main.sign_in').click();
+    await signInThroughHost(page);
+    await expect(page.getByTestId('main.user_name')).toHaveText('Demo User');
+    await expect(page.getByTestId('main.device_count')).toHaveText(fill(translationDe.Main.cpeList, '0'));
+  });
+
+  for (const [lang, expected] of [
+    ['zh-CN', fill(translationZh.Main.cpeList, '0')],
+    // German is not loaded in region cn: the app falls back to English.
+    ['de-DE', fill(translationEn.Main.cpeList, '0')],
+  ]) {
+    test(`region cn with phone language ${lang}`, async ({ page, sim }) => {
+      await openApp(page, sim, { region: 'cn', lang });
+      await expect(page.getByTestId('main.device_count')).toHaveText(expected);
+    });
+  }
+
+  test('a failing region query leaves the empty view', async ({ page, sim }) => {
+    await openApp(page, sim, { regionFail: '1' });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('main.page')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,6 @@
+export const translationFr = {
+  ParentalControl: {
+    DeleteItemNum: '{{count}} sélectionnés',
+    DeleteItemNum_plural: '{{count}} sélectionnés',
+  },
+};

@@ -1,0 +1,6 @@
+export const translationId = {
+  ParentalControl: {
+    DeleteItemNum: '{{count}} selected',
+    DeleteItemNum_plural: '{{count}} selected',
+  },
+};

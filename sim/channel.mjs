@@ -1,0 +1,119 @@
+import { WebSocketServer } from 'ws';
+import { handlerFor } from './commands/registry.mjs';
+import './commands/index.mjs';
+import { takeFault, userOfToken } from './world.mjs';
+
+/**
+ * The device channel: a WebSocket at /channel. The first frame is the hello with token, userId and deviceId;
+ * then requests { id, EventCode, Data: [entries] } are answered { id, Data: [results] } or { id, error }.
+ */
+export function attachChannel(httpServer, getWorld) {
+  const wss = new WebSocketServer({ noServer: true });
+  const sockets = new Set();
+
+  httpServer.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url, 'http://x').pathname;
+    if (path !== '/channel') return socket.destroy();
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws));
+  });
+
+  wss.on('connection', (ws) => {
+    sockets.add(ws);
+    ws.on('close', () => sockets.delete(ws));
+    let session = null;
+    ws.on('message', (raw) => {
+      const msg = parseFrame(raw);
+      if (!msg) return;
+      const world = getWorld();
+      if (!session) {
+        const hello = msg.hello;
+        if (!hello) return ws.close(4401, 'hello expected');
+        const userId = userOfToken(world, `Bearer ${hello.token ?? ''}`);
+        if (!userId || userId !== hello.userId) return ws.close(4401, 'token not valid');
+        if (hello.deviceId) {
+          const device = world.devices.get(hello.deviceId);
+          if (!device || device.owner !== userId) return ws.close(4403, 'not your device');
+        }
+        session = { userId, deviceId: hello.deviceId ?? '' };
+        ws.send(JSON.stringify({ ready: true }));
+        return;
+      }
+      answer(world, session, msg, ws);
+    });
+  });
+
+  return {
+    /** Drops every open link (tests). */
+    dropAll() {
+      for (const ws of sockets) ws.terminate();
+    },
+    close() {
+      for (const ws of sockets) ws.terminate();
+      wss.close();
+    },
+  };
+}
+
+function parseFrame(raw) {
+  try {
+    const msg = JSON.parse(String(raw));
+    return msg && typeof msg === 'object' ? msg : null;
+  } catch {
+    return null;
+  }
+}
+
+function reply(ws, body) {
+  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(body));
+}
+
+/** Finds the mesh node at `ip` in the device's agent tree. */
+function nodeAt(device, ip) {
+  const stack = [...(device.state.meshNodes ?? [])];
+  while (stack.length) {
+    const node = stack.pop();
+    if (node.Ipaddr === ip) return node;
+    stack.push(...(node.AgentList ?? []));
+  }
+  return null;
+}
+
+function answer(world, session, msg, ws) {
+  const { id, Data } = msg;
+  if (typeof id !== 'number') return;
+  const device = world.devices.get(session.deviceId);
+  if (!device || device.owner !== session.userId) return reply(ws, { id, error: 'no device chosen' });
+  if (!Array.isArray(Data)) return reply(ws, { id, error: 'Data must be a list' });
+  if (device.status !== 'ONLINE') return; // an offline device never answers
+
+  const results = [];
+  let delayMs = 0;
+  for (const entry of Data) {
+    if (!entry || typeof entry.Url !== 'string') return reply(ws, { id, error: 'entry malformed' });
+    world.log.push({ kind: 'command', name: entry.Url, body: entry.Request ?? null, ip: entry.Ip, deviceId: device.deviceId });
+    const fault = takeFault(world, 'command', entry.Url);
+    if (fault?.mode === 'noAnswer') return;
+    if (fault?.mode === 'drop') return ws.terminate();
+    if (fault?.mode === 'malformed') return ws.send(`{"id": ${id}, "Data": [`);
+    if (fault?.mode === 'code') {
+      results.push({ ErrorCode: fault.code ?? 1 });
+      continue;
+    }
+    if (fault?.mode === 'delay') delayMs = Math.max(delayMs, fault.ms ?? 1000);
+    const target = entry.Ip ? nodeAt(device, entry.Ip) : device;
+    if (!target) return reply(ws, { id, error: `no mesh node at ${entry.Ip}` });
+    const handler = handlerFor(entry.Url);
+    if (!handler) {
+      results.push({ ErrorCode: -1 });
+      continue;
+    }
+    try {
+      const out = handler(target, entry.Request ?? {}, { world, root: device, ip: entry.Ip }) ?? {};
+      results.push({ ErrorCode: 0, ...out });
+    } catch (e) {
+      results.push({ ErrorCode: -2, message: String(e?.message ?? e) });
+    }
+  }
+  if (delayMs) setTimeout(() => reply(ws, { id, Data: results }), delayMs);
+  else reply(ws, { id, Data: results });
+}

@@ -1,0 +1,2 @@
+// Loads every command file so that its handlers are registered.
+import './basic.mjs';

@@ -1,0 +1,1 @@
+// Device-local endpoints (binding, the password-sharing check) register here.

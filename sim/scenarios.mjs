@@ -1,0 +1,57 @@
+// Named starting worlds. Tests reset the simulator to one of these by name.
+
+const demoAccount = {
+  account: 'demo@kesto.test',
+  password: 'Kesto-demo-1',
+  userId: 'u1001',
+  userName: 'Demo User',
+  avatarUrl: '',
+};
+
+function cpe(overrides = {}) {
+  return {
+    deviceId: 'CPE0001',
+    deviceName: 'Home 5G',
+    deviceModel: 'WMK13',
+    status: 'ONLINE',
+    ip: '192.168.1.1',
+    owner: demoAccount.userId,
+    ...overrides,
+  };
+}
+
+function router(overrides = {}) {
+  return {
+    deviceId: 'RTR0001',
+    deviceName: 'Living room mesh',
+    deviceModel: 'PLV21',
+    status: 'ONLINE',
+    ip: '192.168.10.1',
+    owner: demoAccount.userId,
+    ...overrides,
+  };
+}
+
+/** Each scenario is a function so that every reset starts from fresh objects. */
+export const scenarios = {
+  default: () => ({
+    accounts: [{ ...demoAccount }],
+    devices: [cpe(), router()],
+    supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
+    appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  }),
+  /** A signed-in account with nothing bound yet. */
+  empty: () => ({
+    accounts: [{ ...demoAccount }],
+    devices: [],
+    supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
+    appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  }),
+  /** Two accounts, each with its own device: for access checks. */
+  twoAccounts: () => ({
+    accounts: [{ ...demoAccount }, { account: 'other@kesto.test', password: 'Kesto-other-1', userId: 'u2002', userName: 'Other', avatarUrl: '' }],
+    devices: [cpe(), router({ deviceId: 'RTR0999', owner: 'u2002', deviceName: 'Neighbour' })],
+    supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
+    appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  }),
+};

@@ -1,0 +1,51 @@
+import { randomBytes } from 'node:crypto';
+import { scenarios } from './scenarios.mjs';
+
+/**
+ * The simulated cloud and devices. Devices carry `state`, a bag that command handlers fill lazily
+ * (see commands/), so each feature keeps its own fields.
+ */
+export function createWorld(name = 'default') {
+  const make = scenarios[name];
+  if (!make) throw new Error(`unknown scenario ${name}`);
+  const seed = make();
+  return {
+    scenario: name,
+    accounts: new Map(seed.accounts.map((a) => [a.userId, { privacyStatus: null, ...a }])),
+    tokens: new Map(),
+    devices: new Map(seed.devices.map((d) => [d.deviceId, { state: {}, ...d }])),
+    supportModels: seed.supportModels,
+    appVersion: seed.appVersion,
+    /** Personal-information records per user: { userId, infoType, infoCode, infoContent?, deviceCode?, at }. */
+    collections: [],
+    /** Injected faults, consumed in order: { kind: 'cloud'|'command'|'link', match, mode, code?, times }. */
+    faults: [],
+    /** What the app sent, for tests: { kind, name, body }. */
+    log: [],
+  };
+}
+
+export function issueToken(world, userId) {
+  const token = randomBytes(18).toString('base64url');
+  world.tokens.set(token, userId);
+  return token;
+}
+
+export function userOfToken(world, header) {
+  const m = /^Bearer (.+)$/.exec(header ?? '');
+  return m ? world.tokens.get(m[1]) : undefined;
+}
+
+export function devicesOf(world, userId) {
+  return [...world.devices.values()].filter((d) => d.owner === userId);
+}
+
+/** Takes the first fault matching kind and name, counting it down. */
+export function takeFault(world, kind, name) {
+  const at = world.faults.findIndex((f) => f.kind === kind && (f.match === name || f.match === '*'));
+  if (at < 0) return null;
+  const fault = world.faults[at];
+  fault.times -= 1;
+  if (fault.times <= 0) world.faults.splice(at, 1);
+  return fault;
+}

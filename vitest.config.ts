@@ -1,0 +1,17 @@
+import pkg from './package.json' with { type: 'json' };
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { alias, extensions } from './vite.shared.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias, extensions, mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
+  define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./web/test-setup.ts'],
+    include: ['{app,core,widgets,i18n,screens,web}/**/*.test.{ts,tsx}', 'sim/**/*.test.mjs'],
+    server: { deps: { inline: [/@react-navigation/, /react-native-web/] } },
+  },
+});

@@ -1,0 +1,14 @@
+// The browser build maps `react-native` here: react-native-web plus the few pieces it lacks.
+export * from 'react-native-web';
+import { hardwareBack } from './hardwareBack';
+
+// react-native-svg looks modules up through this registry; nothing is registered in the browser.
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available in the browser`);
+  },
+};
+
+// react-native-web stubs BackHandler out; the browser host drives a real one for the hardware back key.
+export const BackHandler = hardwareBack;

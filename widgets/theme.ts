@@ -1,0 +1,22 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+export const colors = {
+  accent: '#19D88D',
+  warning: '#EC3E50',
+  header: '#F5F5F5',
+  background: '#F5F5F5',
+  white: '#FFFFFF',
+  black85: 'rgba(0,0,0,0.85)',
+  black65: 'rgba(0,0,0,0.65)',
+  black45: 'rgba(0,0,0,0.45)',
+  black25: 'rgba(0,0,0,0.25)',
+  black10: 'rgba(0,0,0,0.10)',
+  mask: 'rgba(0,0,0,0.5)',
+} as const;
+
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+/** Styles named by size, colour and weight (`text16_black85_500`); one place to adapt them to the screen. */
+export function AdaptStyleSheet<T extends NamedStyles<T>>(styles: T): T {
+  return StyleSheet.create(styles);
+}
