@@ -20,5 +20,17 @@ export default tseslint.config(
   {
     files: ['sim/**/*.mjs', 'scripts/**/*.mjs', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx,mjs}', '**/testing/**'],
+    languageOptions: { globals: { ...globals.vitest } },
   },
 );

@@ -17,7 +17,13 @@ interface WrapperProps<Navigation, Route> {
 }
 
 /** Wraps every route's screen and hands it the account beside the navigator's props. */
-export function PageWrapper<Navigation, Route>({ navigation, route, component: Screen }: WrapperProps<Navigation, Route>) {
+export function PageWrapper<Navigation, Route>({
+  navigation,
+  route,
+  component: Screen,
+}: WrapperProps<Navigation, Route>) {
   const { zelvarData, userLoginData } = useAccount();
-  return <Screen navigation={navigation} route={route} zelvarData={zelvarData} userLoginData={userLoginData} />;
+  return (
+    <Screen navigation={navigation} route={route} zelvarData={zelvarData} userLoginData={userLoginData} />
+  );
 }

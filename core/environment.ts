@@ -73,7 +73,9 @@ function parseRecord<T>(text: string | null): T | null {
 
 /** The signed-in user's data, or null while nobody is signed in (Android asks the host, iOS reads storage). */
 export async function getUserLoginData(): Promise<UserLoginData | null> {
-  const text = isAndroid() ? await MyNativeModule.getUserLoginData() : await storage.get(StorageKeys.userLoginData);
+  const text = isAndroid()
+    ? await MyNativeModule.getUserLoginData()
+    : await storage.get(StorageKeys.userLoginData);
   const data = parseRecord<UserLoginData>(text);
   return data && data.userId ? data : null;
 }

@@ -19,7 +19,12 @@ export type { TranslationKey };
 
 const PLURAL = '_plural';
 /** Languages whose count rule has a second form; the others always take the base key. */
-const TWO_FORM_LANGUAGES: ReadonlySet<string> = new Set([LanguageName.en, LanguageName.de, LanguageName.it, LanguageName.fr]);
+const TWO_FORM_LANGUAGES: ReadonlySet<string> = new Set([
+  LanguageName.en,
+  LanguageName.de,
+  LanguageName.it,
+  LanguageName.fr,
+]);
 
 /**
  * The dictionaries keep the older `_plural` variant; the facility resolves counts through `_one`/`_other`
@@ -77,7 +82,8 @@ function options(fallback: LanguageName) {
     returnNull: false,
     // Misses go to the console; the rest of the facility's debug output is too loud to be useful.
     saveMissing: true,
-    missingKeyHandler: (_lngs: readonly string[], _ns: string, key: string) => console.debug(`i18n: missing ${key}`),
+    missingKeyHandler: (_lngs: readonly string[], _ns: string, key: string) =>
+      console.debug(`i18n: missing ${key}`),
     initAsync: false,
   } as const;
 }

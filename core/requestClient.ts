@@ -46,7 +46,10 @@ export function buildUrl(base: string, path: string, params?: CloudRequest['para
 }
 
 /** One HTTP request; resolves with the parsed JSON body, rejects on time-out, non-2xx or an unparsable body. */
-export async function requestClient<T = CloudResponse>(request: CloudRequest, target: RequestTarget = {}): Promise<T> {
+export async function requestClient<T = CloudResponse>(
+  request: CloudRequest,
+  target: RequestTarget = {},
+): Promise<T> {
   const settings = getSettings();
   const base = target.baseUrl ?? settings.cloudBase;
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -70,7 +73,9 @@ export async function requestClient<T = CloudResponse>(request: CloudRequest, ta
       signal: controller.signal,
     });
   } catch (e) {
-    throw new RequestError(controller.signal.aborted ? `${request.url}: timed out` : `${request.url}: ${String(e)}`);
+    throw new RequestError(
+      controller.signal.aborted ? `${request.url}: timed out` : `${request.url}: ${String(e)}`,
+    );
   } finally {
     clearTimeout(timer);
   }

@@ -8,7 +8,14 @@ export const DEMO = { account: 'demo@kesto.test', password: 'Kesto-demo-1', user
 export interface Sim {
   url: string;
   reset(scenario?: string): Promise<void>;
-  fault(fault: { kind?: 'cloud' | 'command'; match: string; mode: string; code?: number; ms?: number; times?: number }): Promise<void>;
+  fault(fault: {
+    kind?: 'cloud' | 'command';
+    match: string;
+    mode: string;
+    code?: number;
+    ms?: number;
+    times?: number;
+  }): Promise<void>;
   patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
   log(): Promise<Array<{ kind: string; name: string; body: unknown; query?: Record<string, string> }>>;
   world(): Promise<{ devices: Array<Record<string, unknown>>; collections: unknown[] }>;

@@ -12,7 +12,12 @@ import './localDevice.mjs';
  * One process plays the cloud, the device channel, the devices' local web interface and serves the app.
  * With `test` it also offers /__sim/* to reset to a scenario, inject faults and read what the app sent.
  */
-export function createSim({ test = false, dist = resolve('dist'), scenario = 'default', webConfig = {} } = {}) {
+export function createSim({
+  test = false,
+  dist = resolve('dist'),
+  scenario = 'default',
+  webConfig = {},
+} = {}) {
   let world = createWorld(scenario);
   const server = createServer((req, res) => {
     route(req, res).catch((e) => {
@@ -44,7 +49,14 @@ export function createSim({ test = false, dist = resolve('dist'), scenario = 'de
         world = createWorld(body.scenario ?? 'default');
         return sendJSON(res, 200, { ok: true, scenario: world.scenario });
       case 'fault':
-        world.faults.push({ kind: body.kind ?? 'command', match: body.match ?? '*', mode: body.mode ?? 'noAnswer', code: body.code, ms: body.ms, times: body.times ?? 1 });
+        world.faults.push({
+          kind: body.kind ?? 'command',
+          match: body.match ?? '*',
+          mode: body.mode ?? 'noAnswer',
+          code: body.code,
+          ms: body.ms,
+          times: body.times ?? 1,
+        });
         return sendJSON(res, 200, { ok: true });
       case 'drop':
         channel.dropAll();

@@ -12,7 +12,12 @@ const appConfig = {
   ],
 };
 
-const record = (d) => ({ deviceId: d.deviceId, deviceName: d.deviceName, deviceModel: d.deviceModel, status: d.status });
+const record = (d) => ({
+  deviceId: d.deviceId,
+  deviceName: d.deviceName,
+  deviceModel: d.deviceModel,
+  status: d.status,
+});
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -20,10 +25,14 @@ const DAY = 24 * 60 * 60 * 1000;
 const routes = {
   'POST login': ({ world, body }) => {
     const account = [...world.accounts.values()].find((a) => a.account === body.account);
-    if (!account || account.password !== body.password) return [200, { code: 1, msg: 'Wrong account or password' }];
+    if (!account || account.password !== body.password)
+      return [200, { code: 1, msg: 'Wrong account or password' }];
     return [200, { code: 0, data: { token: issueToken(world, account.userId), userId: account.userId } }];
   },
-  'GET user/info': ({ user }) => [200, { code: 0, data: { userId: user.userId, userName: user.userName, avatarUrl: user.avatarUrl } }],
+  'GET user/info': ({ user }) => [
+    200,
+    { code: 0, data: { userId: user.userId, userName: user.userName, avatarUrl: user.avatarUrl } },
+  ],
   'POST sys/logout': ({ world, token }) => {
     world.tokens.delete(token);
     return [200, { code: 0 }];
@@ -56,34 +65,56 @@ const routes = {
   },
   'GET api/info/collection/del-device-info': ({ world, user, query }) => {
     const deviceId = query.get('deviceId');
-    world.collections = world.collections.filter((c) => !(c.userId === user.userId && c.deviceCode === deviceId));
+    world.collections = world.collections.filter(
+      (c) => !(c.userId === user.userId && c.deviceCode === deviceId),
+    );
     return [200, { code: 0 }];
   },
   'GET api/info/collection/del-all': ({ world, user }) => {
     world.collections = world.collections.filter((c) => c.userId !== user.userId);
     return [200, { code: 0 }];
   },
-  'GET user/privacy-status': ({ user }) => [200, { code: 0, data: { authorizeStatus: user.privacyStatus === true } }],
+  'GET user/privacy-status': ({ user }) => [
+    200,
+    { code: 0, data: { authorizeStatus: user.privacyStatus === true } },
+  ],
   'POST user/privacy-status-update': ({ user, body }) => {
     if (body.status !== 0 && body.status !== 1) return [200, { code: 1, msg: 'Bad status' }];
     user.privacyStatus = body.status === 1;
     return [200, { code: 0 }];
   },
-  'GET api/config/getInfoByCode/supportModels': ({ world }) => [200, { code: 0, data: { value: JSON.stringify(world.supportModels) } }],
+  'GET api/config/getInfoByCode/supportModels': ({ world }) => [
+    200,
+    { code: 0, data: { value: JSON.stringify(world.supportModels) } },
+  ],
   'GET api/info/collection/statics': ({ world, user, query }) => {
     const code = query.get('code');
     const deviceId = query.get('deviceId');
     if (deviceId && !owned(world, user, deviceId)) return [403, { code: 403, msg: 'Forbidden' }];
     const since = Date.now() - Number(query.get('timeFilter') || 7) * DAY;
     const hits = world.collections.filter(
-      (c) => c.userId === user.userId && c.infoCode === code && c.at >= since && (!deviceId || c.deviceCode === deviceId),
+      (c) =>
+        c.userId === user.userId &&
+        c.infoCode === code &&
+        c.at >= since &&
+        (!deviceId || c.deviceCode === deviceId),
     );
-    return [200, { code: 0, data: { count: hits.length, contents: hits.filter((c) => 'infoContent' in c).map((c) => c.infoContent) } }];
+    return [
+      200,
+      {
+        code: 0,
+        data: {
+          count: hits.length,
+          contents: hits.filter((c) => 'infoContent' in c).map((c) => c.infoContent),
+        },
+      },
+    ];
   },
   'POST api/info/collection/add': ({ world, user, body }) => {
     const infos = Array.isArray(body.infos) ? body.infos : null;
     if (!infos) return [200, { code: 1, msg: 'infos missing' }];
-    if (infos.some((i) => i.infoType === 2 && !owned(world, user, i.deviceCode))) return [403, { code: 403, msg: 'Forbidden' }];
+    if (infos.some((i) => i.infoType === 2 && !owned(world, user, i.deviceCode)))
+      return [403, { code: 403, msg: 'Forbidden' }];
     for (const info of infos) world.collections.push({ ...info, userId: user.userId, at: Date.now() });
     return [200, { code: 0 }];
   },
@@ -107,7 +138,8 @@ export async function handleCloud(world, req, res, url) {
   if (!handler) return sendJSON(res, 404, { code: 404, msg: 'Not found' });
   const text = req.method === 'POST' ? await readBody(req) : '';
   const body = parseJSON(text);
-  if (body === undefined || (body !== null && typeof body !== 'object')) return sendJSON(res, 400, { code: 400, msg: 'Body is not JSON' });
+  if (body === undefined || (body !== null && typeof body !== 'object'))
+    return sendJSON(res, 400, { code: 400, msg: 'Body is not JSON' });
   world.log.push({ kind: 'cloud', name: path, body, query: Object.fromEntries(url.searchParams) });
 
   const fault = takeFault(world, 'cloud', path);

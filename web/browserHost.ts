@@ -49,7 +49,10 @@ export function createBrowserHost(settings: HostSettings) {
     const session = readSession();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (session) headers.Authorization = `Bearer ${session.token}`;
-    return fetch(cloudUrl(path), { ...init, headers: { ...headers, ...(init.headers as Record<string, string>) } });
+    return fetch(cloudUrl(path), {
+      ...init,
+      headers: { ...headers, ...(init.headers as Record<string, string>) },
+    });
   }
 
   async function signIn(account: string, password: string): Promise<string | null> {
@@ -60,7 +63,11 @@ export function createBrowserHost(settings: HostSettings) {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ account, password }),
       });
-      const body = (await reply.json()) as { code: number; msg?: string; data?: { token: string; userId: string } };
+      const body = (await reply.json()) as {
+        code: number;
+        msg?: string;
+        data?: { token: string; userId: string };
+      };
       if (body.code !== 0 || !body.data) return body.msg || 'Sign-in refused.';
       const { token, userId } = body.data;
       const info = await fetch(cloudUrl('user/info'), { headers: { Authorization: `Bearer ${token}` } });

@@ -64,7 +64,8 @@ export async function loadHostSettings(): Promise<HostSettings> {
     const reply = await fetch('/web-config.json', { cache: 'no-store' });
     if (reply.ok) {
       const file = (await reply.json()) as Record<string, unknown>;
-      for (const [k, v] of Object.entries(file)) if (k in settings) settings = coerce(settings, k as keyof HostSettings, v);
+      for (const [k, v] of Object.entries(file))
+        if (k in settings) settings = coerce(settings, k as keyof HostSettings, v);
     }
   } catch {
     // No config file: defaults and query only.

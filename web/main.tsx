@@ -34,7 +34,8 @@ async function boot() {
   // The app's modules read the settings and the host when they load, so they load after both are in place.
   await import('../app/register');
   const query = new URLSearchParams(window.location.search);
-  const rootName = query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
+  const rootName =
+    query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
   AppRegistry.runApplication(rootName, { rootTag: document.getElementById('root') });
 }
 

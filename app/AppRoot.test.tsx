@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { GlobalStore, resetGlobalStore } from '../core/GlobalStore';
+import { installFakeHost } from '../core/testing/fakeHost';
+import { AppRoot } from './AppRoot';
+
+afterEach(() => resetGlobalStore());
+
+describe('AppRoot start-up', () => {
+  it('settles the region, then the language, then shows Main', async () => {
+    const order: string[] = [];
+    let settleRegion: (region: string) => void = () => {};
+    const host = installFakeHost({
+      getServiceArea: vi.fn(() =>
+        new Promise<string>((ok) => (settleRegion = ok)).finally(() => order.push('region')),
+      ),
+      getPhoneLanguage: vi.fn(async () => {
+        order.push('language');
+        return 'de-DE';
+      }),
+    });
+    const { container } = render(<AppRoot />);
+    // Blank until the region is settled; the language is not asked before.
+    expect(container.textContent).toBe('');
+    expect(host.getPhoneLanguage).not.toHaveBeenCalled();
+    settleRegion('eu');
+    expect(await screen.findByTestId('main.page')).toBeInTheDocument();
+    expect(order).toEqual(['region', 'language']);
+    expect(GlobalStore.serviceState).toBe('eu');
+  });
+
+  it.each([
+    ['the region query', { getServiceArea: vi.fn(async () => Promise.reject(new Error('no region'))) }],
+    ['the language query', { getPhoneLanguage: vi.fn(async () => Promise.reject(new Error('no language'))) }],
+  ])('stays on the empty view when %s fails', async (_what, overrides) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const host = installFakeHost(overrides);
+    const { container } = render(<AppRoot />);
+    await waitFor(() => expect(host.getServiceArea).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('main.page')).toBeNull();
+    error.mockRestore();
+    warn.mockRestore();
+  });
+});

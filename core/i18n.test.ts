@@ -1,0 +1,69 @@
+import { getI18n } from 'react-i18next';
+import { GlobalStore, LanguageName, resetGlobalStore } from './GlobalStore';
+
+// Small dictionaries whose base and plural texts differ, so the chosen form shows.
+vi.mock('../i18n', () => {
+  const pair = (lang: string) => ({
+    ParentalControl: {
+      DeleteItemNum: `${lang} one {{count}}`,
+      DeleteItemNum_plural: `${lang} many {{count}}`,
+    },
+    deleteTheCPE: { DeleteAsk_plural: `${lang} unlink {{count}}` },
+    Main: { hintUnBand: `${lang} unlink "{{value}}"?` },
+  });
+  return {
+    translationEn: pair('en'),
+    translationZh: pair('zh'),
+    translationHk: pair('hk'),
+    translationDe: pair('de'),
+    translationFr: { ...pair('fr'), Main: {} },
+    translationIt: pair('it'),
+    translationId: pair('id'),
+  };
+});
+
+const { init18nNewInstance } = await import('./i18n');
+
+function use(region: string, language: LanguageName) {
+  GlobalStore.serviceState = region;
+  init18nNewInstance(language);
+  return (key: string, values?: Record<string, unknown>) => String(getI18n().t(key, values));
+}
+
+afterEach(() => resetGlobalStore());
+
+describe('translation set-up', () => {
+  it.each([
+    ['eu', LanguageName.en, ['en many 0', 'en one 1', 'en many 2']],
+    ['eu', LanguageName.de, ['de many 0', 'de one 1', 'de many 2']],
+    ['eu', LanguageName.it, ['it many 0', 'it one 1', 'it many 2']],
+    ['eu', LanguageName.fr, ['fr one 0', 'fr one 1', 'fr many 2']],
+    ['cn', LanguageName.zh, ['zh one 0', 'zh one 1', 'zh one 2']],
+    ['hk', LanguageName.hk, ['hk one 0', 'hk one 1', 'hk one 2']],
+    ['sa', LanguageName.id, ['id one 0', 'id one 1', 'id one 2']],
+  ])('region %s, %s: counts 0, 1, 2 pick their forms', (region, language, expected) => {
+    const t = use(region, language);
+    expect([0, 1, 2].map((count) => t('ParentalControl.DeleteItemNum', { count }))).toEqual(expected);
+  });
+
+  it('gives a directly named plural key its own text for any count', () => {
+    const t = use('eu', LanguageName.en);
+    expect(t('deleteTheCPE.DeleteAsk_plural', { count: 1 })).toBe('en unlink 1');
+  });
+
+  it('returns the key itself on a miss, never another language', () => {
+    const t = use('eu', LanguageName.fr);
+    expect(t('Main.hintUnBand', { value: 'x' })).toBe('Main.hintUnBand');
+    expect(t('No.Such')).toBe('No.Such');
+  });
+
+  it('shows every key when the language is not loaded in the region', () => {
+    const t = use('cn', LanguageName.de);
+    expect(t('ParentalControl.DeleteItemNum', { count: 1 })).toBe('ParentalControl.DeleteItemNum');
+  });
+
+  it('inserts values unescaped', () => {
+    const t = use('eu', LanguageName.en);
+    expect(t('Main.hintUnBand', { value: 'A<B & "C"' })).toBe('en unlink "A<B & "C""?');
+  });
+});

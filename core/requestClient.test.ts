@@ -1,0 +1,56 @@
+import { configureSettings, resetSettings } from './settings';
+import { installFakeHost } from './testing/fakeHost';
+import { RequestError, requestClient } from './requestClient';
+
+const fetchMock = vi.fn<typeof fetch>();
+
+beforeEach(() => {
+  installFakeHost();
+  configureSettings({ cloudBase: 'http://cloud.test/', requestTimeoutMs: 50 });
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  resetSettings();
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+});
+
+const reply = (status: number, body: string) => new Response(body, { status });
+
+describe('requestClient', () => {
+  it('sends the bearer token, the query of a get and the JSON body of a post', async () => {
+    fetchMock.mockImplementation(async () => reply(200, '{"code":0}'));
+    await requestClient({
+      url: 'api/info/collection/statics',
+      method: 'get',
+      params: { code: 'DEVICE_SN', timeFilter: 7 },
+    });
+    await requestClient({ url: 'user/device-list', method: 'post', data: { deviceId: 'CPE0001' } });
+    const [getUrl, getInit] = fetchMock.mock.calls[0];
+    expect(getUrl).toBe('http://cloud.test/api/info/collection/statics?code=DEVICE_SN&timeFilter=7');
+    expect((getInit?.headers as Record<string, string>).Authorization).toBe('Bearer test-token');
+    expect(getInit?.body).toBeUndefined();
+    const [postUrl, postInit] = fetchMock.mock.calls[1];
+    expect(postUrl).toBe('http://cloud.test/user/device-list');
+    expect(postInit?.body).toBe('{"deviceId":"CPE0001"}');
+  });
+
+  it.each([
+    ['HTTP 401', () => reply(401, '{"code":401}')],
+    ['HTTP 500', () => reply(500, 'oops')],
+    ['a body that is not JSON', () => reply(200, '<html>')],
+  ])('rejects on %s', async (_case, make) => {
+    fetchMock.mockImplementation(async () => make());
+    await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toBeInstanceOf(RequestError);
+  });
+
+  it('rejects when the service does not answer in time', async () => {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
+  });
+});
