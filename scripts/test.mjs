@@ -5,8 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
-mkdirSync('test-results', { recursive: true });
-for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+mkdirSync('reports', { recursive: true });
+for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
@@ -15,7 +15,7 @@ const steps = [
   [
     'component tests',
     bin('vitest'),
-    ['run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'],
+    ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['browser tests', bin('playwright'), ['test']],
@@ -40,11 +40,11 @@ function counts(file, read) {
     return [0, 0];
   }
 }
-const [up, uf] = counts('test-results/unit.json', (r) => [
+const [up, uf] = counts('reports/unit.json', (r) => [
   r.numPassedTests ?? 0,
   (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
 ]);
-const [ep, ef] = counts('test-results/e2e.json', (r) => [
+const [ep, ef] = counts('reports/e2e.json', (r) => [
   (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
   r.stats?.unexpected ?? 0,
 ]);

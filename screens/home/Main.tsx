@@ -14,7 +14,11 @@ export function Main({ userLoginData, zelvarData }: PageProps) {
           {zelvarData?.userName ?? userLoginData.userId}
         </Text>
       ) : (
-        <Pressable onPress={() => MyNativeModule.rnSendLoginMsg()} testID="main.sign_in" accessibilityRole="button">
+        <Pressable
+          onPress={() => MyNativeModule.rnSendLoginMsg()}
+          testID="main.sign_in"
+          accessibilityRole="button"
+        >
           <Text style={styles.text16_accent_500}>{t('login.login')}</Text>
         </Pressable>
       )}
