@@ -1,9 +1,12 @@
-import { sendJSON } from './http.mjs';
+import { sendJSON, sendText } from './http.mjs';
 
 // Device-local HTTP as the phone would reach a device on its Wi-Fi: /local/<IpAddr>/<path>.
 const localRoutes = new Map();
 
-/** Registers a device-local endpoint: handler({ world, device, ip, query, body }) → [status, body]. */
+/**
+ * Registers a device-local endpoint: handler({ world, device, ip, query, body }) → [status, body, type?];
+ * with a content type the body is sent as that text, otherwise as JSON.
+ */
 export function registerLocal(methodAndPath, handler) {
   localRoutes.set(methodAndPath, handler);
 }
@@ -26,6 +29,7 @@ export async function handleLocal(world, req, res, url, readBody) {
   if (!device || !handler) return sendJSON(res, 404, { code: 404, msg: 'no device answers' });
   const body = req.method === 'POST' ? await readBody(req) : '';
   world.log.push({ kind: 'local', name: path, ip, query: Object.fromEntries(url.searchParams) });
-  const [status, reply] = handler({ world, device, ip, query: url.searchParams, body });
+  const [status, reply, type] = handler({ world, device, ip, query: url.searchParams, body });
+  if (type) return sendText(res, status, reply, type);
   sendJSON(res, status, reply);
 }

@@ -32,24 +32,47 @@ function router(overrides = {}) {
   };
 }
 
+/** Not yet bound to anyone: the device that the phone's Wi-Fi gateway is, found by the search. */
+function newCpe(overrides = {}) {
+  return {
+    deviceId: 'CPE0002',
+    deviceName: 'Kesto 5G CPE',
+    deviceModel: 'WMK14',
+    status: 'ONLINE',
+    ip: '192.168.0.1',
+    owner: null,
+    imei: '860000000000027',
+    ...overrides,
+  };
+}
+
 /** Each scenario is a function so that every reset starts from fresh objects. */
 export const scenarios = {
   default: () => ({
     accounts: [{ ...demoAccount }],
-    devices: [cpe(), router()],
+    devices: [cpe(), router(), newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
   }),
   /** A signed-in account with nothing bound yet. */
   empty: () => ({
     accounts: [{ ...demoAccount }],
-    devices: [],
+    devices: [newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
   }),
   /** Two accounts, each with its own device: for access checks. */
   twoAccounts: () => ({
-    accounts: [{ ...demoAccount }, { account: 'other@kesto.test', password: 'Kesto-other-1', userId: 'u2002', userName: 'Other', avatarUrl: '' }],
+    accounts: [
+      { ...demoAccount },
+      {
+        account: 'other@kesto.test',
+        password: 'Kesto-other-1',
+        userId: 'u2002',
+        userName: 'Other',
+        avatarUrl: '',
+      },
+    ],
     devices: [cpe(), router({ deviceId: 'RTR0999', owner: 'u2002', deviceName: 'Neighbour' })],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
