@@ -1,0 +1,37 @@
+import type { CommandPath } from './deviceCommands';
+
+/** One command of a message. */
+export interface CommandEntry {
+  /** Address of the mesh node that runs the entry; absent: the device being managed. */
+  Ip?: string;
+  Url: CommandPath;
+  /** The command's parameters; a list of records for the static-address commands. */
+  Request: Record<string, unknown> | Record<string, unknown>[];
+}
+
+/** What `socket.send` takes: a caller's tag and one to seven entries. */
+export interface CommandMessage {
+  /** The caller's tag, what `cancel` matches; not unique among messages in flight. */
+  EventCode: string;
+  Data: CommandEntry[];
+}
+
+/** One entry's answer, with the command's own fields beside `ErrorCode` (0 = done), whatever its value. */
+export interface CommandResult {
+  ErrorCode: number;
+  [field: string]: unknown;
+}
+
+/** Answer of `Wifi/GetRepeaterStatus`; both fields on the `RelayStatus` scale. */
+export interface RepeaterStatus extends CommandResult {
+  RepeateState: number;
+  RepeateStateForApp: number;
+}
+
+/** Answer of `fota/GetUpgradeState`: 0 finished or none, 1 downloading, 2 installing, 3 failed, 4 idle. */
+export interface FotaState extends CommandResult {
+  UpgradeState: number;
+  /** Download progress in per cent, with state 1. */
+  Rate?: number;
+  User?: string;
+}
