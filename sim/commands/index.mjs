@@ -1,3 +1,5 @@
 // Loads every command file so that its handlers are registered.
 import './basic.mjs';
 import './serial.mjs';
+import './wifi.mjs';
+import './router.mjs';
