@@ -1,0 +1,95 @@
+/** How the cloud answers one unlink: 0 unlinked, 1 no longer bound to the account (also done). */
+export interface UnbindReply {
+  code: number;
+}
+
+export type UnbindOutcome = 'unlinked' | 'failed';
+
+export interface UnbindBatchOptions {
+  /** Starts the unlink of one device; resolves with the cloud's answer, rejects when the request failed. */
+  unlink(deviceId: string): Promise<UnbindReply>;
+  /** Deletes the device's personal-information records; not awaited. */
+  deleteInfo(deviceId: string): void;
+  /** Called once per batch: every device unlinked, or the batch stopped at a device that failed. */
+  onEnd(outcome: UnbindOutcome): void;
+  /** A device whose answer came after its time was up, and that is unlinked after all. */
+  onLateUnlinked?(deviceId: string): void;
+  /** How long one device may take to answer. */
+  stepTimeoutMs?: number;
+}
+
+export interface UnbindBatch {
+  /** Stops the batch without reporting anything (the screen is gone). */
+  cancel(): void;
+}
+
+export const UNBIND_STEP_TIMEOUT_MS = 6000;
+
+const isDone = (reply: UnbindReply | null | undefined) => reply?.code === 0 || reply?.code === 1;
+
+/**
+ * Unlinks the devices one after the other. Every device gets one outcome: a device that answers after its
+ * time was up has already been reported as failed, so its late answer only tidies up behind it.
+ */
+export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBatchOptions): UnbindBatch {
+  const ids = [...deviceIds];
+  const timeoutMs = options.stepTimeoutMs ?? UNBIND_STEP_TIMEOUT_MS;
+  let ended = false;
+  let step = 0;
+  let watchdog: ReturnType<typeof setTimeout> | null = null;
+
+  const stopWatchdog = () => {
+    if (watchdog) clearTimeout(watchdog);
+    watchdog = null;
+  };
+
+  const end = (outcome: UnbindOutcome) => {
+    if (ended) return;
+    ended = true;
+    stopWatchdog();
+    options.onEnd(outcome);
+  };
+
+  const run = (index: number) => {
+    const mine = ++step;
+    const deviceId = ids[index];
+    const current = () => !ended && mine === step;
+    stopWatchdog();
+    watchdog = setTimeout(() => current() && end('failed'), timeoutMs);
+    let request: Promise<UnbindReply>;
+    try {
+      request = options.unlink(deviceId);
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    request.then(
+      (reply) => {
+        if (!current()) {
+          if (isDone(reply)) {
+            options.deleteInfo(deviceId);
+            options.onLateUnlinked?.(deviceId);
+          }
+          return;
+        }
+        if (!isDone(reply)) return end('failed');
+        options.deleteInfo(deviceId);
+        if (index + 1 < ids.length) run(index + 1);
+        else end('unlinked');
+      },
+      (e: unknown) => {
+        console.warn(`main: unlinking ${deviceId} failed`, e instanceof Error ? e.message : e);
+        if (current()) end('failed');
+      },
+    );
+  };
+
+  if (ids.length === 0) end('unlinked');
+  else run(0);
+
+  return {
+    cancel() {
+      ended = true;
+      stopWatchdog();
+    },
+  };
+}
