@@ -27,14 +27,17 @@ export function attachChannel(httpServer, getWorld) {
       const world = getWorld();
       if (!session) {
         const hello = msg.hello;
-        if (!hello) return ws.close(4401, 'hello expected');
-        const userId = userOfToken(world, `Bearer ${hello.token ?? ''}`);
+        if (!hello || typeof hello !== 'object') return ws.close(4401, 'hello expected');
+        const token = typeof hello.token === 'string' ? hello.token : '';
+        const userId = userOfToken(world, `Bearer ${token}`);
+        // The token, the user and the device must all belong together.
         if (!userId || userId !== hello.userId) return ws.close(4401, 'token not valid');
-        if (hello.deviceId) {
-          const device = world.devices.get(hello.deviceId);
+        const deviceId = typeof hello.deviceId === 'string' ? hello.deviceId : '';
+        if (deviceId) {
+          const device = world.devices.get(deviceId);
           if (!device || device.owner !== userId) return ws.close(4403, 'not your device');
         }
-        session = { userId, deviceId: hello.deviceId ?? '' };
+        session = { token, userId, deviceId };
         ws.send(JSON.stringify({ ready: true }));
         return;
       }
@@ -67,12 +70,16 @@ function reply(ws, body) {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(body));
 }
 
-/** Finds the mesh node at `ip` in the device's agent tree. */
+/** The device itself or the mesh node at `ip` in its agent tree; each node keeps its own `state` bag. */
 function nodeAt(device, ip) {
+  if (ip === device.ip) return device;
   const stack = [...(device.state.meshNodes ?? [])];
   while (stack.length) {
     const node = stack.pop();
-    if (node.Ipaddr === ip) return node;
+    if (node.Ipaddr === ip) {
+      node.state ??= {};
+      return node;
+    }
     stack.push(...(node.AgentList ?? []));
   }
   return null;
@@ -81,6 +88,8 @@ function nodeAt(device, ip) {
 function answer(world, session, msg, ws) {
   const { id, Data } = msg;
   if (typeof id !== 'number') return;
+  // A sign-out ends the token, and with it the channel.
+  if (world.tokens.get(session.token) !== session.userId) return ws.close(4401, 'token not valid');
   const device = world.devices.get(session.deviceId);
   if (!device || device.owner !== session.userId) return reply(ws, { id, error: 'no device chosen' });
   if (!Array.isArray(Data)) return reply(ws, { id, error: 'Data must be a list' });
@@ -90,11 +99,21 @@ function answer(world, session, msg, ws) {
   let delayMs = 0;
   for (const entry of Data) {
     if (!entry || typeof entry.Url !== 'string') return reply(ws, { id, error: 'entry malformed' });
-    world.log.push({ kind: 'command', name: entry.Url, body: entry.Request ?? null, ip: entry.Ip, deviceId: device.deviceId });
+    world.log.push({
+      kind: 'command',
+      name: entry.Url,
+      body: entry.Request ?? null,
+      ip: entry.Ip,
+      deviceId: device.deviceId,
+    });
     const fault = takeFault(world, 'command', entry.Url);
     if (fault?.mode === 'noAnswer') return;
     if (fault?.mode === 'drop') return ws.terminate();
-    if (fault?.mode === 'malformed') return ws.send(`{"id": ${id}, "Data": [`);
+    if (fault?.mode === 'malformed') {
+      // The entry's result is no record at all.
+      results.push('malformed');
+      continue;
+    }
     if (fault?.mode === 'code') {
       results.push({ ErrorCode: fault.code ?? 1 });
       continue;

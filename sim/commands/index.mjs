@@ -3,3 +3,5 @@ import './basic.mjs';
 import './serial.mjs';
 import './wifi.mjs';
 import './router.mjs';
+import './repeater.mjs';
+import './fota.mjs';
