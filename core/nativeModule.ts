@@ -35,6 +35,8 @@ export interface MyNativeModuleContract {
   getWifiName(): Promise<string>;
   /** Environment (Android): the phone's IPv4 address on its Wi-Fi. */
   getPhoneIp(): Promise<string>;
+  /** Environment: the gateway address of the Wi-Fi the phone is on (where a device being set up answers), empty when none. */
+  getWifiGateway?(): Promise<string>;
   /** Account: JSON text of the signed-in user's data (`userId`, …), empty while nobody is signed in. */
   getUserLoginData(): Promise<string>;
   /** Account: JSON text of the account profile (`userName`, `avatarUrl`), empty while nobody is signed in. */

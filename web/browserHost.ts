@@ -184,6 +184,9 @@ export function createBrowserHost(settings: HostSettings) {
     async getPhoneIp() {
       return settings.wifiIp;
     },
+    async getWifiGateway() {
+      return settings.gateway;
+    },
     async getUserLoginData() {
       const s = readSession();
       return s ? JSON.stringify({ userId: s.userId, account: s.account }) : '';

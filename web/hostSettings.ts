@@ -35,7 +35,8 @@ function defaults(): HostSettings {
     lang: navigator.language || 'en',
     wifiName: 'Kesto-Home',
     wifiIp: '192.168.1.100',
-    gateway: '192.168.1.1',
+    // The simulator's device that is not bound yet answers here.
+    gateway: '192.168.0.1',
     appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
     test: false,
     regionDelayMs: 0,
