@@ -1,4 +1,5 @@
-import { AppRegistry, NativeModules } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import type { CommandMessage } from '../core/commandTypes';
 import { configureSettings } from '../core/settings';
 import { createBrowserHost } from './browserHost';
 import { hardwareBack } from './hardwareBack';
@@ -18,7 +19,13 @@ async function boot() {
   (NativeModules as Record<string, unknown>).MyNativeModule = host.module;
 
   if (settings.test) {
+    const busEvents: Array<{ name: string; payload: unknown }> = [];
+    for (const name of ['fotaForOther', 'relayChange']) {
+      DeviceEventEmitter.addListener(name, (payload: unknown) => busEvents.push({ name, payload }));
+    }
     (window as unknown as { __host: unknown }).__host = {
+      events: () => busEvents.slice(),
+      channel: testChannel(),
       emit: (name: string, payload = '') => host.emit(name, payload),
       pressBack: () => hardwareBack.press(),
       setNetwork: (kind: NetworkKind) => setNetworkKind(kind),
@@ -37,6 +44,23 @@ async function boot() {
   const rootName =
     query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
   AppRegistry.runApplication(rootName, { rootTag: document.getElementById('root') });
+}
+
+/** Test mode: the app's device channel, started as `Main` starts it when a device is opened. */
+function testChannel() {
+  const load = () => Promise.all([import('../core/socket'), import('../core/GlobalStore')]);
+  return {
+    async open(deviceId: string, userId: string) {
+      const [{ socket }, { GlobalStore }] = await load();
+      GlobalStore.deviceId = deviceId;
+      socket.reconnect_count = 0;
+      socket.init(userId);
+    },
+    async send(message: CommandMessage) {
+      const [{ socket }] = await load();
+      return socket.send(message);
+    },
+  };
 }
 
 void boot();
