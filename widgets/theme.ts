@@ -12,6 +12,17 @@ export const colors = {
   black25: 'rgba(0,0,0,0.25)',
   black10: 'rgba(0,0,0,0.10)',
   mask: 'rgba(0,0,0,0.5)',
+  accentPressed: 'rgba(0, 188, 114, 1)',
+  accent80: 'rgba(25, 216, 141, 0.8)',
+  accent10: 'rgba(25, 216, 141, 0.1)',
+  warningPressed: 'rgba(207, 35, 53, 1)',
+  dim40: 'rgba(0,0,0,0.4)',
+  loadingMask: '#00000066',
+  indicator: '#000000D9',
+  black55: 'rgba(0,0,0,0.55)',
+  black30: 'rgba(0,0,0,0.30)',
+  black05: 'rgba(0,0,0,0.05)',
+  border: '#E5E5E5',
 } as const;
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

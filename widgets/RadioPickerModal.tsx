@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { useT } from '../core/i18n';
+import { RadioList, type PickerOption, type PickerValue } from './RadioList';
+import { useHardwareBack } from './useHardwareBack';
+import { AdaptStyleSheet, colors } from './theme';
+
+export type { PickerOption, PickerValue } from './RadioList';
+
+interface Props<V extends PickerValue> {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Already translated; absent: "RadioModal.ChooseMode". */
+  title?: string;
+  data: ReadonlyArray<PickerOption<V>>;
+  handleChange: (value: V) => void;
+  initValue: unknown;
+  mode?: boolean;
+}
+
+/** A bottom sheet to choose one value; a new choice is reported, the sheet stays until the screen closes it. */
+export function RadioPickerModal<V extends PickerValue>({
+  visible,
+  setVisible,
+  title,
+  data,
+  handleChange,
+  initValue,
+  mode,
+}: Props<V>) {
+  const t = useT();
+  const [current, setCurrent] = useState<unknown>(initValue);
+  useEffect(() => setCurrent(initValue), [initValue]);
+  useHardwareBack(visible, () => setVisible(false));
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View style={styles.window}>
+        <Pressable style={styles.dimmed} onPress={() => setVisible(false)} testID="radio_picker.backdrop" />
+        <View style={styles.sheet} testID="radio_picker">
+          <Text style={styles.text16_black85_bold}>{title || t('RadioModal.ChooseMode')}</Text>
+          <RadioList<V>
+            value={current}
+            setValue={setCurrent}
+            data={data}
+            onChange={handleChange}
+            mode={mode}
+            style={styles.list}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  window: { flex: 1, backgroundColor: colors.dim40, justifyContent: 'flex-end' },
+  dimmed: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 28,
+    gap: 8,
+  },
+  text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
+  list: { maxHeight: 350 },
+});

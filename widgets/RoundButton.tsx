@@ -1,0 +1,46 @@
+import { Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AdaptStyleSheet, colors } from './theme';
+
+interface Props {
+  text?: string;
+  onPress?: () => void;
+  underlayColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Pill-shaped text button. */
+export function RoundButton({
+  text = '',
+  onPress,
+  underlayColor = colors.black05,
+  textStyle,
+  viewStyle,
+  testID,
+}: Props) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      onPress={onPress}
+      underlayColor={underlayColor}
+      activeOpacity={0.6}
+      style={viewStyle ?? styles.pill}
+      testID={testID}
+    >
+      <Text style={textStyle ?? styles.text14_white_bold}>{text}</Text>
+    </TouchableHighlight>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  pill: {
+    width: 220,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text14_white_bold: { fontSize: 14, color: colors.white, fontWeight: 'bold' },
+});
