@@ -13,6 +13,7 @@ import type { RootStackParamList } from './routeParams';
 import { renderRoutes } from './Routes';
 import type { RootVariant } from './rootVariant';
 import { runStartup } from './startup';
+import { OverlayProvider } from '../widgets/overlay';
 
 /** Makes a root: its query cache and stack exist once per loaded root and outlive its mounts. */
 export function createRoot(variant: RootVariant): ComponentType {
@@ -41,14 +42,16 @@ export function createRoot(variant: RootVariant): ComponentType {
     return (
       <View style={{ width: '100%', height: '100%' }}>
         {ready ? (
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-            <I18nContext.Provider value={{ defaultLang, currentLang }}>
-              <QueryClientProvider client={queryClient}>
-                <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
-              </QueryClientProvider>
-            </I18nContext.Provider>
-          </NavigationContainer>
+          <OverlayProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+              <I18nContext.Provider value={{ defaultLang, currentLang }}>
+                <QueryClientProvider client={queryClient}>
+                  <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
+                </QueryClientProvider>
+              </I18nContext.Provider>
+            </NavigationContainer>
+          </OverlayProvider>
         ) : null}
       </View>
     );

@@ -1,0 +1,113 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { linking, routePath } from './linking';
+import { routeOptions, routeSpecs } from './routeOptions';
+import type { AppRoute, RouteName } from './routeParams';
+import type { RootVariant } from './rootVariant';
+
+const optionsOf = (name: RouteName, variant: RootVariant, params?: object): NativeStackNavigationOptions => {
+  const spec = routeSpecs.find((s) => s.name === name)!;
+  return routeOptions(spec, variant)({ route: { key: name, name, params } as AppRoute<RouteName> });
+};
+
+const names = routeSpecs.map((s) => s.name);
+const withHeader = (variant: RootVariant) => names.filter((n) => optionsOf(n, variant).headerShown !== false);
+
+describe('route table', () => {
+  it('registers 81 distinct routes: 42 titled by key, 33 with an empty title, EditForm by its parameter, 5 without header', () => {
+    expect(new Set(names).size).toBe(81);
+    expect(routeSpecs.filter((s) => s.title)).toHaveLength(42);
+    expect(routeSpecs.filter((s) => s.header === false).map((s) => s.name)).toEqual([
+      'Welcome',
+      'Main',
+      'Home',
+      'CpeHome',
+      'RouterHome',
+    ]);
+    expect(routeSpecs.filter((s) => s.header !== false && !s.title && s.name !== 'EditForm')).toHaveLength(
+      33,
+    );
+  });
+
+  it.each<RootVariant>(['app', 'homePage'])('in %s every header has the common look', (variant) => {
+    for (const name of withHeader(variant)) {
+      expect(optionsOf(name, variant)).toMatchObject({
+        headerStyle: { backgroundColor: '#F5F5F5' },
+        headerShadowVisible: false,
+        headerBackButtonDisplayMode: 'minimal',
+        headerBackButtonMenuEnabled: false,
+      });
+    }
+  });
+
+  it('turns swipe-back off on nine routes of the main root only', () => {
+    const off = names.filter((n) => optionsOf(n, 'app').gestureEnabled === false);
+    expect(off).toEqual([
+      'Welcome',
+      'Main',
+      'CpeHome',
+      'RouterHome',
+      'Search',
+      'DialWay',
+      'DeviceDetail',
+      'MeshSearch',
+      'SourceResult',
+    ]);
+    expect(names.filter((n) => optionsOf(n, 'homePage').gestureEnabled === false)).toEqual([]);
+  });
+
+  it('gives 68 routes the shared title style in the second root, none in the main one but the bold WifiDetailSet', () => {
+    const styled = (variant: RootVariant) =>
+      withHeader(variant).filter((n) => optionsOf(n, variant).headerTitleStyle);
+    expect(styled('homePage')).toHaveLength(68);
+    expect(styled('homePage')).not.toContain('AppSettings');
+    expect(styled('app')).toEqual(['WifiDetailSet']);
+  });
+
+  it.each<RootVariant>(['app', 'homePage'])(
+    'in %s hides the back button on WanCompatibilityMode and AddSource',
+    (variant) => {
+      const hidden = names.filter((n) => optionsOf(n, variant).headerBackVisible === false);
+      expect(hidden).toEqual(['WanCompatibilityMode', 'AddSource']);
+    },
+  );
+
+  it.each([
+    [{ HearderTitle: 'Edit name' }, 'Edit name'],
+    [undefined, ''],
+  ])('titles EditForm from its parameters %o', (params, title) => {
+    expect(optionsOf('EditForm', 'app', params).title).toBe(title);
+  });
+});
+
+describe('linking', () => {
+  it('has one distinct address per route', () => {
+    const paths = names.map(routePath);
+    expect(new Set(paths).size).toBe(81);
+    expect(routePath('WifiDetailSet')).toBe('wifi-detail-set');
+    expect(routePath('Main')).toBe('');
+  });
+
+  it('opens a deep address above Main and keeps non-text parameters through the address', () => {
+    const entry = {
+      deviceName: 'Laptop',
+      macAddress: 'AA:BB',
+      ipAddress: '',
+      connectionType: 1,
+      mode: true,
+      ID: 3,
+      DhcpType: 0,
+    };
+    const state = getStateFromPath(
+      `/device-detail?onLineDataOne=${encodeURIComponent(JSON.stringify(entry))}`,
+      linking.config,
+    );
+    expect(state?.routes.map((r) => r.name)).toEqual(['Main', 'DeviceDetail']);
+    expect(state?.routes[1].params).toEqual({ onLineDataOne: entry });
+    const path = getPathFromState(
+      { routes: [{ name: 'MeshSearch', params: { networkType: 1 } }] },
+      linking.config,
+    );
+    expect(getStateFromPath(path, linking.config)?.routes.at(-1)?.params).toEqual({ networkType: 1 });
+  });
+});

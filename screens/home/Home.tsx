@@ -1,0 +1,4 @@
+/** Registered so the route exists; nothing opens it and it draws nothing. */
+export function Home() {
+  return null;
+}
