@@ -1,0 +1,116 @@
+import type { CommandMessage, CommandResult, FotaState } from '../../../core/commandTypes';
+import type { CommandPath } from '../../../core/deviceCommands';
+import { socket } from '../../../core/socket';
+
+export type { FotaState };
+
+/** Answer of `fota/GetDescription`: the result of the last search for new firmware. */
+export interface FotaDescription extends CommandResult {
+  IsCheckFinished?: boolean;
+  IsNewVersion?: boolean;
+  VersionName?: string;
+  DescriptionUrl?: string;
+}
+
+/** Answer of `fota/StartUpgrade`: `ErrorCode` 1 with a `FailReason` when refused. */
+export interface FotaStartReply extends CommandResult {
+  FailReason?: number;
+}
+
+/** Why a start is refused. */
+export const FailReason = { noNewVersion: 3, alreadyRunning: 5 } as const;
+
+/** `UpgradeState` of `FotaState`. */
+export const UpgradeState = { finished: 0, downloading: 1, installing: 2, failed: 3, idle: 4 } as const;
+
+/** The view a progress dialog starts in: the `UpgradeState` values 0 to 3. */
+export type ProgressView = 0 | 1 | 2 | 3;
+export type FailKind = 'noInternet' | 'updateFail';
+
+/** The firmware tick of the dashboards. */
+export const FIRMWARE_TICK_MS = 5000;
+/** A description read that got no answer is tried again after this long. */
+export const DESCRIPTION_RETRY_MS = 5000;
+/** Re-asks that follow an answer at once are held to this pace so the device channel is not flooded. */
+export const REASK_MIN_MS = 1000;
+/** State poll of the progress dialogs. */
+export const PROGRESS_POLL_MS = 3000;
+/** The progress dialogs give up on an installation that has not answered for this long. */
+export const INSTALL_SILENCE_LIMIT_MS = 300000;
+
+/** The answers the firmware flow reads; every message carries one entry tagged with its path. */
+export type FotaPath =
+  | 'fota/CheckNewVersion'
+  | 'fota/GetDescription'
+  | 'fota/GetUpgradeState'
+  | 'fota/StartUpgrade'
+  | 'fota/StopUpgrade';
+
+export function fotaMessage(path: FotaPath & CommandPath, request: Record<string, unknown> = {}): CommandMessage {
+  return { EventCode: path, Data: [{ Url: path, Request: request }] };
+}
+
+export type FotaSend = (message: CommandMessage) => Promise<CommandResult[]>;
+
+export const sendOnChannel: FotaSend = (message) => socket.send(message);
+
+/** The first result of a one-entry firmware message, or undefined when the answer holds none; rejects as the send does. */
+export async function askFirst<R extends CommandResult>(
+  send: FotaSend,
+  path: FotaPath,
+  request: Record<string, unknown> = {},
+): Promise<R | undefined> {
+  const results = await send(fotaMessage(path, request));
+  return results[0] as R | undefined;
+}
+
+export const START_REQUEST = { User: 'app', OperationUser: 'App' } as const;
+
+export type StartOutcome = 'started' | 'upToDate' | 'following' | 'failed';
+
+/** How the dashboards act on the answer to `fota/StartUpgrade`. */
+export function startOutcome(reply: FotaStartReply | undefined): StartOutcome {
+  if (!reply) return 'failed';
+  if (reply.ErrorCode === 0) return 'started';
+  if (reply.ErrorCode === 1 && reply.FailReason === FailReason.noNewVersion) return 'upToDate';
+  if (reply.ErrorCode === 1 && reply.FailReason === FailReason.alreadyRunning) return 'following';
+  return 'failed';
+}
+
+export interface StateDecision {
+  /** Shows the progress dialog in this view; absent: the dialog is not opened. */
+  view?: ProgressView;
+  /** The failure kind the dashboard keeps from now on. */
+  failState?: FailKind;
+}
+
+/**
+ * What a dashboard does with an upgrade state it read. States 1 and 2 are followed whoever started them;
+ * an outcome (0, 3, 4) is shown only for a run this phone follows.
+ */
+export function decideUpgradeState(state: number, ours: boolean): StateDecision {
+  switch (state) {
+    case UpgradeState.finished:
+      return ours ? { view: 0 } : {};
+    case UpgradeState.downloading:
+    case UpgradeState.installing:
+      return { view: state };
+    case UpgradeState.failed:
+      return ours ? { view: 3, failState: 'updateFail' } : { failState: 'updateFail' };
+    case UpgradeState.idle:
+      return ours ? { view: 3, failState: 'updateFail' } : {};
+    default:
+      return {};
+  }
+}
+
+/** Only web pages are shown in the description view; anything else the device sends is ignored. */
+export function isWebAddress(address: string | undefined): address is string {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
