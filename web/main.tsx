@@ -27,7 +27,8 @@ async function boot() {
       events: () => busEvents.slice(),
       channel: testChannel(),
       emit: (name: string, payload = '') => host.emit(name, payload),
-      pressBack: () => hardwareBack.press(),
+      // An unhandled back key goes one screen back, as the navigator does on a phone.
+      pressBack: () => hardwareBack.press() || (window.history.back(), false),
       setNetwork: (kind: NetworkKind) => setNetworkKind(kind),
       setAppVersion: host.setAppVersion,
       signIn: host.signIn,
