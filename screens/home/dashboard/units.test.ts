@@ -1,0 +1,21 @@
+import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from './units';
+
+describe('unit functions', () => {
+  it.each([
+    [0, '0.00', 'bps', ' B'],
+    [1023, '1023.00', 'bps', ' B'],
+    [1024, '1.00', 'Kbps', ' KB'],
+    [1536 * 1024, '1.50', 'Mbps', ' MB'],
+    [5 * 1024 ** 3, '5.00', 'Gbps', ' GB'],
+    [3 * 1024 ** 4, '3.00', 'Tbps', ' TB'],
+    [2048 * 1024 ** 4, '2048.00', 'Tbps', ' TB'],
+  ])('%d gives %s with %s and%s', (n, value, speed, size) => {
+    expect(UnitSizeMB(n)).toBe(value);
+    expect(UnitSizeSpeedShow(n)).toBe(speed);
+    expect(UnitSizeMBShow(n)).toBe(size);
+  });
+
+  it.each([[undefined], [null], [-5], [Number.NaN], ['abc']])('%s reads as zero', (n) => {
+    expect([UnitSizeMB(n), UnitSizeSpeedShow(n), UnitSizeMBShow(n)]).toEqual(['0.00', 'bps', ' B']);
+  });
+});

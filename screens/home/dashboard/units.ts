@@ -1,0 +1,35 @@
+// One scale for every counter the dashboards show: steps of 1024, two decimals. The device counts
+// traffic in bytes and rates in bits per second; both pick their step the same way, so a value and
+// its unit always come from the same step.
+
+const STEP = 1024;
+const SIZE_UNITS = [' B', ' KB', ' MB', ' GB', ' TB'] as const;
+const SPEED_UNITS = ['bps', 'Kbps', 'Mbps', 'Gbps', 'Tbps'] as const;
+
+function scaleOf(value: number): number {
+  if (!Number.isFinite(value) || value <= 0) return 0;
+  let scale = 0;
+  while (scale < SIZE_UNITS.length - 1 && value >= STEP ** (scale + 1)) scale++;
+  return scale;
+}
+
+function clean(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The number as display text, in the step that fits its size. */
+export function UnitSizeMB(value: unknown): string {
+  const n = clean(value);
+  return (n / STEP ** scaleOf(n)).toFixed(2);
+}
+
+/** The rate unit that goes with `UnitSizeMB` of the same number. */
+export function UnitSizeSpeedShow(value: unknown): string {
+  return SPEED_UNITS[scaleOf(clean(value))];
+}
+
+/** The size unit, with its leading space, that goes with `UnitSizeMB` of the same number of bytes. */
+export function UnitSizeMBShow(value: unknown): string {
+  return SIZE_UNITS[scaleOf(clean(value))];
+}
