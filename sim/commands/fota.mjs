@@ -42,7 +42,11 @@ function advance(device, now = Date.now()) {
   run.startedAt ??= now;
   const elapsed = now - run.startedAt;
   if (elapsed < fota.downloadMs) {
-    Object.assign(fota, { UpgradeState: 1, Rate: Math.floor((elapsed * 100) / fota.downloadMs), User: run.User });
+    Object.assign(fota, {
+      UpgradeState: 1,
+      Rate: Math.floor((elapsed * 100) / fota.downloadMs),
+      User: run.User,
+    });
   } else if (fota.outcome === 'hang' || elapsed < fota.downloadMs + fota.installMs) {
     Object.assign(fota, { UpgradeState: 2, Rate: 100, User: run.User });
   } else {

@@ -13,7 +13,11 @@ describe('simulated firmware upgrade', () => {
     const device = withFota({ newVersion: offer, downloadMs: 1000, installMs: 1000 });
     expect(run(device, 'fota/CheckNewVersion').ErrorCode).toBe(0);
     expect(run(device, 'fota/GetDescription')).toMatchObject({ IsCheckFinished: false });
-    expect(run(device, 'fota/GetDescription')).toMatchObject({ IsCheckFinished: true, IsNewVersion: true, ...offer });
+    expect(run(device, 'fota/GetDescription')).toMatchObject({
+      IsCheckFinished: true,
+      IsNewVersion: true,
+      ...offer,
+    });
     expect(run(device, 'fota/StartUpgrade', { User: 'app', OperationUser: 'App' }).ErrorCode).toBe(0);
     expect(state(device)).toMatchObject({ UpgradeState: 1, User: 'app' });
 
@@ -44,7 +48,10 @@ describe('simulated firmware upgrade', () => {
     ['already running', { newVersion: offer, run: { User: 'web' } }, 5],
     ['told to refuse', { newVersion: offer, startFailReason: 5 }, 5],
   ])('refuses a start when %s', (_, fota, reason) => {
-    expect(run(withFota(fota), 'fota/StartUpgrade', { User: 'app' })).toEqual({ ErrorCode: 1, FailReason: reason });
+    expect(run(withFota(fota), 'fota/StartUpgrade', { User: 'app' })).toEqual({
+      ErrorCode: 1,
+      FailReason: reason,
+    });
   });
 
   it("reports another user's upgrade from the moment it is first seen and does not search meanwhile", () => {

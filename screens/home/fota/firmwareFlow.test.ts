@@ -56,17 +56,20 @@ describe('reading the upgrade state', () => {
     ${4}  | ${true}  | ${true}  | ${3}         | ${'updateFail'}
     ${4}  | ${false} | ${false} | ${undefined} | ${'noInternet'}
     ${9}  | ${true}  | ${false} | ${undefined} | ${'noInternet'}
-  `('state $state, ours $ours: dialog $visible in view $view', async ({ state, ours, visible, view, failState }) => {
-    await follow(ours);
-    const { flow, setLoading } = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: state } });
-    await flow.readUpgradeState();
-    const v = flow.view;
-    expect(v.progressVisible).toBe(visible);
-    if (view !== undefined) expect(v.progressState).toBe(view);
-    expect(v.failState).toBe(failState);
-    expect(v.upgradeStarting).toBe(false);
-    expect(setLoading).toHaveBeenLastCalledWith(false);
-  });
+  `(
+    'state $state, ours $ours: dialog $visible in view $view',
+    async ({ state, ours, visible, view, failState }) => {
+      await follow(ours);
+      const { flow, setLoading } = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: state } });
+      await flow.readUpgradeState();
+      const v = flow.view;
+      expect(v.progressVisible).toBe(visible);
+      if (view !== undefined) expect(v.progressState).toBe(view);
+      expect(v.failState).toBe(failState);
+      expect(v.upgradeStarting).toBe(false);
+      expect(setLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it.each<[string, FakeAnswer]>([
     ['no answer', 'reject'],
@@ -85,8 +88,16 @@ describe('starting the upgrade', () => {
   it.each<[string, FakeAnswer, { started: boolean; view: number; failState: string }]>([
     ['accepted', { ErrorCode: 0 }, { started: true, view: 1, failState: 'noInternet' }],
     ['up to date (3)', { ErrorCode: 1, FailReason: 3 }, { started: false, view: 0, failState: 'noInternet' }],
-    ['already running (5)', { ErrorCode: 1, FailReason: 5 }, { started: true, view: 1, failState: 'noInternet' }],
-    ['refused for another reason', { ErrorCode: 1, FailReason: 2 }, { started: false, view: 3, failState: 'updateFail' }],
+    [
+      'already running (5)',
+      { ErrorCode: 1, FailReason: 5 },
+      { started: true, view: 1, failState: 'noInternet' },
+    ],
+    [
+      'refused for another reason',
+      { ErrorCode: 1, FailReason: 2 },
+      { started: false, view: 3, failState: 'updateFail' },
+    ],
     ['another code', { ErrorCode: 7 }, { started: false, view: 3, failState: 'updateFail' }],
     ['no answer', 'reject', { started: false, view: 3, failState: 'updateFail' }],
   ])('%s', async (_, answer, expected) => {
@@ -98,7 +109,10 @@ describe('starting the upgrade', () => {
     expect(flow.view).toMatchObject({ promptVisible: false, upgradeStarting: true });
     expect(setLoading).toHaveBeenCalledWith(true);
     await starting;
-    expect(device.sent[0]).toMatchObject({ path: 'fota/StartUpgrade', request: { User: 'app', OperationUser: 'App' } });
+    expect(device.sent[0]).toMatchObject({
+      path: 'fota/StartUpgrade',
+      request: { User: 'app', OperationUser: 'App' },
+    });
     expect(flow.upgradeStarted).toBe(expected.started);
     expect(device.count('fota/GetUpgradeState')).toBe(expected.started ? 1 : 0);
     expect(flow.view).toMatchObject({
@@ -199,7 +213,10 @@ describe('the firmware check', () => {
   });
 
   it('closing sets the check done; the silent-install give-up re-arms it', async () => {
-    const { flow, device } = setup({ 'fota/CheckNewVersion': { ErrorCode: 1 }, 'fota/GetUpgradeState': 'reject' });
+    const { flow, device } = setup({
+      'fota/CheckNewVersion': { ErrorCode: 1 },
+      'fota/GetUpgradeState': 'reject',
+    });
     flow.showUpgradeProgress();
     flow.closeModel();
     await flow.checkFirmwareVersion();

@@ -181,7 +181,10 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
 
   async function checkFirmwareVersion(): Promise<void> {
     if (disposed) return;
-    if (relayGate && (GlobalStore.relayStatus === RelayStatus.relay || GlobalStore.relayStatus === RelayStatus.idel)) {
+    if (
+      relayGate &&
+      (GlobalStore.relayStatus === RelayStatus.relay || GlobalStore.relayStatus === RelayStatus.idel)
+    ) {
       return;
     }
     if (upgradeStarted) return readUpgradeState();

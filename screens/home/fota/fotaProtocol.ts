@@ -46,7 +46,10 @@ export type FotaPath =
   | 'fota/StartUpgrade'
   | 'fota/StopUpgrade';
 
-export function fotaMessage(path: FotaPath & CommandPath, request: Record<string, unknown> = {}): CommandMessage {
+export function fotaMessage(
+  path: FotaPath & CommandPath,
+  request: Record<string, unknown> = {},
+): CommandMessage {
   return { EventCode: path, Data: [{ Url: path, Request: request }] };
 }
 

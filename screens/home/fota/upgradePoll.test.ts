@@ -44,7 +44,9 @@ describe('following the download', () => {
     ${80}  | ${false}
     ${100} | ${false}
   `('Rate $rate offers cancel: $cancel', async ({ rate, cancel }) => {
-    const { poll } = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1, Rate: rate, User: 'app' } });
+    const { poll } = setup({
+      'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1, Rate: rate, User: 'app' },
+    });
     await tick();
     expect(poll.view).toMatchObject({ shownState: 1, downloadRate: rate, cancelVisible: cancel });
     expect(await marker()).toBe('CPE0001');
@@ -76,7 +78,9 @@ describe('following the download', () => {
     ['failure', { ErrorCode: 0, UpgradeState: 3 }, { shownState: 3, failKind: 'updateFail' }],
     ['an unknown state', { ErrorCode: 0, UpgradeState: 8 }, { shownState: 3, failKind: 'updateFail' }],
   ])('%s ends the poll', async (_, outcome, expected) => {
-    const { poll, device } = setup({ 'fota/GetUpgradeState': [{ ErrorCode: 0, UpgradeState: 1, Rate: 50 }, outcome] });
+    const { poll, device } = setup({
+      'fota/GetUpgradeState': [{ ErrorCode: 0, UpgradeState: 1, Rate: 50 }, outcome],
+    });
     await tick(2);
     expect(poll.view).toMatchObject(expected);
     await tick(3);
@@ -85,7 +89,11 @@ describe('following the download', () => {
 
   it('lost or refused answers change nothing', async () => {
     const { poll } = setup({
-      'fota/GetUpgradeState': [{ ErrorCode: 0, UpgradeState: 1, Rate: 30 }, 'reject', { ErrorCode: 2, UpgradeState: 3 }],
+      'fota/GetUpgradeState': [
+        { ErrorCode: 0, UpgradeState: 1, Rate: 30 },
+        'reject',
+        { ErrorCode: 2, UpgradeState: 3 },
+      ],
     });
     await tick(3);
     expect(poll.view).toMatchObject({ shownState: 1, downloadRate: 30 });

@@ -61,7 +61,10 @@ describe('useFirmwareUpdate', () => {
   it("another user's upgrade re-arms the check through the marker and opens the progress dialog", async () => {
     const device = fakeFotaDevice({
       'fota/CheckNewVersion': { ErrorCode: 1 },
-      'fota/GetUpgradeState': [{ ErrorCode: 0, UpgradeState: 0 }, { ErrorCode: 0, UpgradeState: 1, Rate: 12 }],
+      'fota/GetUpgradeState': [
+        { ErrorCode: 0, UpgradeState: 0 },
+        { ErrorCode: 0, UpgradeState: 1, Rate: 12 },
+      ],
     });
     mount(device);
     await wait(5000);

@@ -3,7 +3,12 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appBus } from '../../../core/eventBus';
 import { GlobalStore } from '../../../core/GlobalStore';
-import { createFirmwareFlow, initialFirmwareView, type FirmwareFlow, type FirmwareView } from './firmwareFlow';
+import {
+  createFirmwareFlow,
+  initialFirmwareView,
+  type FirmwareFlow,
+  type FirmwareView,
+} from './firmwareFlow';
 import { requestRecheck, takeRecheckRequest } from './fotaMarkers';
 import { FIRMWARE_TICK_MS, sendOnChannel, type FotaSend } from './fotaProtocol';
 
