@@ -5,3 +5,6 @@ import './wifi.mjs';
 import './router.mjs';
 import './repeater.mjs';
 import './fota.mjs';
+import './cpe.mjs';
+import './terminals.mjs';
+import './mesh.mjs';
