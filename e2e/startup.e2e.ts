@@ -9,17 +9,17 @@ test.describe('start-up', () => {
     await page.getByTestId('main.sign_in').click();
     await signInThroughHost(page);
     await expect(page.getByTestId('main.user_name')).toHaveText('Demo User');
-    await expect(page.getByTestId('main.device_count')).toHaveText(fill(translationDe.Main.cpeList, '0'));
+    await expect(page.getByTestId('main.device_count')).toHaveText(fill(translationDe.Main.cpeList, '2'));
   });
 
   for (const [lang, expected] of [
-    ['zh-CN', fill(translationZh.Main.cpeList, '0')],
+    ['zh-CN', translationZh.login.login],
     // German is not loaded in region cn: the app falls back to English.
-    ['de-DE', fill(translationEn.Main.cpeList, '0')],
+    ['de-DE', translationEn.login.login],
   ]) {
     test(`region cn with phone language ${lang}`, async ({ page, sim }) => {
       await openApp(page, sim, { region: 'cn', lang });
-      await expect(page.getByTestId('main.device_count')).toHaveText(expected);
+      await expect(page.getByTestId('main.sign_in')).toHaveText(expected);
     });
   }
 

@@ -1,0 +1,70 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import type { DeviceRecord } from '../../../core/cloudApi';
+import { useT } from '../../../core/i18n';
+import { images } from '../../../images';
+import { homeImages } from '../../../images/home';
+import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { isRouterModel } from './deviceFilter';
+
+interface Props {
+  record: DeviceRecord;
+  selecting: boolean;
+  selected: boolean;
+  onPress: (record: DeviceRecord) => void;
+}
+
+/** One bound device: picture, name and online state, with a check mark while unlink devices are chosen. */
+export function DeviceRow({ record, selecting, selected, onPress }: Props) {
+  const t = useT();
+  const online = record.status === 'ONLINE';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`main.device_row.${record.deviceId}`}
+      onPress={() => onPress(record)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image
+        source={isRouterModel(record.deviceModel) ? homeImages.wifiConnectRouter : homeImages.cpeSmall}
+        style={styles.icon_56_56}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.text16_black85_500} numberOfLines={1} ellipsizeMode="tail">
+          {record.deviceName}
+        </Text>
+        <Text
+          style={[styles.text12_400, { color: online ? colors.accent : colors.black45 }]}
+          testID={`main.device_row.${record.deviceId}.status`}
+        >
+          {t('Main.status', { value: online ? t('Main.online') : t('Main.noOnline') })}
+        </Text>
+      </View>
+      {selecting ? (
+        <Image
+          source={selected ? images.Checkbox : images.radioUncheck}
+          style={styles.icon_24_24}
+          testID={`main.device_row.${record.deviceId}.${selected ? 'checked' : 'unchecked'}`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+    gap: 12,
+  },
+  pressed: { opacity: 0.7 },
+  icon_56_56: { width: 56, height: 56 },
+  texts: { flex: 1, gap: 4 },
+  text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
+  text12_400: { fontSize: 12 },
+  icon_24_24: { width: 24, height: 24 },
+});
