@@ -128,9 +128,10 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     if (setupFor.current === userId) return;
     setupFor.current = userId;
     startUpdateCheck();
-    void loadSupportedModels();
+    // A list that arrived before the models were known showed none of the coded devices: load it again.
+    void loadSupportedModels().then(() => loadDeviceList());
     if (login) void checkConsent();
-  }, [startUpdateCheck, checkConsent]);
+  }, [startUpdateCheck, checkConsent, loadDeviceList]);
 
   const userKey = userLoginData?.userId ?? '';
   useEffect(() => {

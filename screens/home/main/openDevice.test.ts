@@ -4,7 +4,12 @@ import { storage } from '../../../core/storage';
 import { installFakeHost } from '../../../core/testing/fakeHost';
 import { openDevice } from './openDevice';
 
-const record = (deviceId: string, deviceModel: string) => ({ deviceId, deviceModel, deviceName: 'x', status: 'OFFLINE' });
+const record = (deviceId: string, deviceModel: string) => ({
+  deviceId,
+  deviceModel,
+  deviceName: 'x',
+  status: 'OFFLINE',
+});
 
 function channel() {
   return { init: vi.fn(), reconnect_count: 4 };

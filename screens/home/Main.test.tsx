@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  cpeList,
+  cpeUnbind,
+  delDeviceInfo,
+  delUserInfo,
+  getCloudPrivacyStatus,
+  getInfoByCode,
+  getVersion,
+  updateCloudPrivacyStatus,
+  type DeviceRecord,
+} from '../../core/cloudApi';
+import { appBus } from '../../core/eventBus';
+import { resetGlobalStore } from '../../core/GlobalStore';
+import { unbindThroughHost } from '../../core/hostCalls';
+import { translate } from '../../core/i18n';
+import { configureSettings, resetSettings } from '../../core/settings';
+import { storage } from '../../core/storage';
+import { installFakeHost } from '../../core/testing/fakeHost';
+import { Main } from './Main';
+import { renderScreen } from './testing/renderScreen';
+
+vi.mock('../../core/cloudApi', () => ({
+  cpeList: vi.fn(),
+  cpeUnbind: vi.fn(),
+  delDeviceInfo: vi.fn(),
+  delUserInfo: vi.fn(),
+  getCloudPrivacyStatus: vi.fn(),
+  getInfoByCode: vi.fn(),
+  getVersion: vi.fn(),
+  updateCloudPrivacyStatus: vi.fn(),
+}));
+vi.mock('../../core/hostCalls', () => ({ unbindThroughHost: vi.fn() }));
+vi.mock('../../core/socket', () => ({ socket: { init: vi.fn(), send: vi.fn(), reconnect_count: 0 } }));
+
+const rec = (deviceId: string, deviceName: string, deviceModel: string, status = 'ONLINE'): DeviceRecord => ({
+  deviceId,
+  deviceName,
+  deviceModel,
+  status,
+});
+const HOME = rec('CPE0001', 'Home 5G', 'WMK13');
+const MESH = rec('RTR0001', 'Living room mesh', 'PLV21', 'OFFLINE');
+const OFFICE = rec('CPE0003', 'Office', 'WMK14');
+
+let host: ReturnType<typeof installFakeHost>;
+const toasted = () => vi.mocked(host.showToast).mock.calls.map(([text]) => text);
+
+function serve(records: DeviceRecord[]) {
+  vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records } });
+}
+
+async function showMain(records: DeviceRecord[] = [HOME, MESH, OFFICE]) {
+  serve(records);
+  const view = renderScreen('Main', Main);
+  await screen.findByTestId('main.device_count');
+  return view;
+}
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  resetGlobalStore();
+  resetSettings();
+  configureSettings({ os: 'android' });
+  host = installFakeHost();
+  await storage.remove('@agree_privacy');
+  await storage.set('@device_list', JSON.stringify(['WMK13HK', 'WMK14', 'PLV21']));
+  vi.mocked(getInfoByCode).mockResolvedValue({
+    code: 0,
+    data: { value: JSON.stringify(['WMK13HK', 'WMK14', 'PLV21']) },
+  });
+  vi.mocked(getVersion).mockResolvedValue({ code: 1 });
+  vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: true } });
+  vi.mocked(delDeviceInfo).mockResolvedValue({ code: 0 });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('Main: the device list', () => {
+  it('shows the supported devices with their state and drops the others', async () => {
+    await showMain([HOME, MESH, rec('OLD0001', 'Old box', 'ZZZ9'), OFFICE]);
+    expect(screen.getByTestId('main.device_count')).toHaveTextContent(
+      translate('Main.cpeList', { value: 3 }),
+    );
+    expect(screen.getByTestId('main.device_row.CPE0001.status')).toHaveTextContent(
+      translate('Main.status', { value: translate('Main.online') }),
+    );
+    expect(screen.getByTestId('main.device_row.RTR0001.status')).toHaveTextContent(
+      translate('Main.status', { value: translate('Main.noOnline') }),
+    );
+    expect(screen.queryByTestId('main.device_row.OLD0001')).toBeNull();
+    expect(screen.getByTestId('main.user_name')).toHaveTextContent('Demo User');
+  });
+
+  it('offers to add a device when no listed device is supported', async () => {
+    serve([rec('OLD0001', 'Old box', 'ZZZ9')]);
+    renderScreen('Main', Main);
+    fireEvent.click(await screen.findByTestId('main.add_card'));
+    expect(await screen.findByTestId('opened.Search')).toBeInTheDocument();
+  });
+
+  it('opens the router dashboard for a router row', async () => {
+    await showMain();
+    fireEvent.click(screen.getByTestId('main.device_row.RTR0001'));
+    expect(await screen.findByTestId('opened.RouterHome')).toBeInTheDocument();
+  });
+
+  it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await showMain();
+    fireEvent.click(screen.getByTestId('main.manage'));
+    fireEvent.click(screen.getByTestId('main.device_row.CPE0001'));
+    expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
+    const loads = vi.mocked(cpeList).mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(12000));
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(loads);
+    await act(async () => appBus.emit('deviceData', ''));
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 1);
+    expect(screen.getByTestId('main.device_row.CPE0001.unchecked')).toBeInTheDocument();
+  });
+});
+
+describe('Main: unlinking', () => {
+  const choose = (...ids: string[]) => {
+    fireEvent.click(screen.getByTestId('main.manage'));
+    ids.forEach((id) => fireEvent.click(screen.getByTestId(`main.device_row.${id}`)));
+    fireEvent.click(within(screen.getByTestId('main.unlink_bar')).getByTestId('bottom_action_bar'));
+  };
+
+  it('asks nothing while nothing is chosen', async () => {
+    await showMain();
+    choose();
+    expect(screen.queryByTestId('confirm_modal')).toBeNull();
+  });
+
+  it.each([
+    [['CPE0001'], translate('Main.hintUnBand', { value: 'Home 5G' })],
+    [['CPE0001', 'RTR0001', 'CPE0003'], translate('deleteTheCPE.DeleteAsk_plural', { count: 3 })],
+  ])('asks about %j', async (ids, question) => {
+    await showMain();
+    choose(...ids);
+    expect(await screen.findByTestId('confirm_modal')).toHaveTextContent(question);
+  });
+
+  it('on Android unlinks each device through the host, deletes its records, and reports once', async () => {
+    vi.mocked(unbindThroughHost).mockResolvedValueOnce({ code: 1 }).mockResolvedValueOnce({ code: 0 });
+    await showMain();
+    choose('CPE0001', 'CPE0003');
+    serve([MESH]);
+    fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
+    await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
+    expect(vi.mocked(unbindThroughHost).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
+    expect(vi.mocked(delDeviceInfo).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
+    expect(toasted()).toEqual([translate('toast.UnbandSuccessful')]);
+    expect(screen.queryByTestId('main.unlink_bar')).toBeNull();
+  });
+
+  it('on iOS a failed request stops the batch with one failure and keeps the choice', async () => {
+    configureSettings({ os: 'ios' });
+    await storage.set('@user_login_data', JSON.stringify({ userId: 'u1001' }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(cpeUnbind).mockRejectedValue(new Error('offline'));
+    await showMain();
+    choose('CPE0001', 'CPE0003');
+    fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
+    await act(() => vi.advanceTimersByTimeAsync(7000));
+    expect(cpeUnbind).toHaveBeenCalledTimes(1);
+    expect(toasted()).toEqual([translate('toast.UnbandFail')]);
+    expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
+    await storage.remove('@user_login_data');
+  });
+});
+
+describe('Main: consent and app update', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])('authorizeStatus %s asks for consent: %s', async (authorizeStatus, asked) => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus } });
+    await showMain();
+    await vi.waitFor(() => expect(getCloudPrivacyStatus).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('privacy_consent_modal') !== null).toBe(asked);
+  });
+
+  it('agreeing stores the consent in the cloud and on the phone', async () => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: false } });
+    vi.mocked(updateCloudPrivacyStatus).mockResolvedValue({ code: 0 });
+    await showMain();
+    fireEvent.click(await screen.findByTestId('privacy_consent_modal.agree'));
+    await vi.waitFor(() => expect(screen.queryByTestId('privacy_consent_modal')).toBeNull());
+    expect(updateCloudPrivacyStatus).toHaveBeenCalledWith({ status: 1 });
+    expect(await storage.get('@agree_privacy')).toBe('1');
+  });
+
+  it('refusing on Android deletes every record and resets the app', async () => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: false } });
+    vi.mocked(delUserInfo).mockResolvedValue({ code: 0 });
+    await showMain();
+    fireEvent.click(await screen.findByTestId('privacy_consent_modal.disagree'));
+    await vi.waitFor(() => expect(host.resetApp).toHaveBeenCalled());
+    expect(updateCloudPrivacyStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, false, true],
+    [1, true, false],
+  ])(
+    'compulsoryUp %i: Cancel offered %s, dialog stays after Update %s',
+    async (compulsoryUp, cancel, stays) => {
+      vi.mocked(getVersion).mockResolvedValue({
+        code: 0,
+        data: { versionName: '1.2.10', upNotes: 'Fixes', compulsoryUp },
+      });
+      vi.mocked(host.getVersionName).mockImplementation((callback) => callback?.('2.9'));
+      await showMain();
+      const dialog = await screen.findByTestId('app_update_modal');
+      expect(within(dialog).getByTestId('app_update_modal.version')).toHaveTextContent('2.10');
+      expect(within(dialog).queryByTestId('app_update_modal.cancel') !== null).toBe(cancel);
+      fireEvent.click(within(dialog).getByTestId('app_update_modal.update'));
+      expect(screen.queryByTestId('app_update_modal') !== null).toBe(stays);
+    },
+  );
+
+  it('an installed version that is not older offers nothing', async () => {
+    vi.mocked(getVersion).mockResolvedValue({
+      code: 0,
+      data: { versionName: '1.2.9', upNotes: '', compulsoryUp: 1 },
+    });
+    vi.mocked(host.getVersionName).mockImplementation((callback) => callback?.('2.10'));
+    await showMain();
+    await vi.waitFor(() => expect(host.getVersionName).toHaveBeenCalled());
+    expect(screen.queryByTestId('app_update_modal')).toBeNull();
+  });
+});
