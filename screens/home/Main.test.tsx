@@ -11,12 +11,13 @@ import {
   type DeviceRecord,
 } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
-import { resetGlobalStore } from '../../core/GlobalStore';
+import { GlobalStore, RelayStatus, resetGlobalStore } from '../../core/GlobalStore';
 import { unbindThroughHost } from '../../core/hostCalls';
 import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
 import { installFakeHost } from '../../core/testing/fakeHost';
+import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
 import { renderScreen } from './testing/renderScreen';
 
@@ -102,6 +103,29 @@ describe('Main: the device list', () => {
     await showMain();
     fireEvent.click(screen.getByTestId('main.device_row.RTR0001'));
     expect(await screen.findByTestId('opened.RouterHome')).toBeInTheDocument();
+  });
+
+  it('empties the chosen device on focus and tells once that a router entered relay mode', async () => {
+    GlobalStore.deviceId = 'RTR0001';
+    GlobalStore.fotaVersion = '1.2.0';
+    GlobalStore.relayStatus = RelayStatus.relay;
+    GlobalStore.relayStatusChange = true;
+    await showMain();
+    expect(GlobalStore).toMatchObject({ deviceId: '', fotaVersion: '', relayStatusChange: false });
+    const notice = await screen.findByTestId('notice_modal');
+    expect(notice).toHaveTextContent(translate('Main.relayOpenHint'));
+    fireEvent.click(within(notice).getByTestId('notice_modal.ok'));
+    expect(screen.queryByTestId('notice_modal')).toBeNull();
+  });
+
+  it('on Android the back key sends the app to the background only from Main itself', async () => {
+    const { navigation } = await showMain();
+    expect(hardwareBack.press()).toBe(true);
+    expect(host.moveTaskToBack).toHaveBeenCalledWith('');
+    await act(async () => navigation.navigate('Search'));
+    vi.mocked(host.moveTaskToBack).mockClear();
+    hardwareBack.press();
+    expect(host.moveTaskToBack).not.toHaveBeenCalled();
   });
 
   it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {

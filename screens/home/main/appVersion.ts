@@ -1,14 +1,6 @@
 import { compareVersions } from '../../../core/checkNewFun';
 import { isIOS } from '../../../core/platform';
 
-/** The newest version's record as the cloud sends it. */
-export interface AppVersionReply {
-  versionName: string;
-  upNotes: string;
-  /** 0: compulsory; any other value: optional. */
-  compulsoryUp: number;
-}
-
 /** Appended to the installed version before it is compared; release builds carry no suffix. */
 export function getVersionNameEnd(): string {
   return '';
