@@ -1,6 +1,108 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
+import { MonthLimitModal } from './cpeHome/MonthLimitModal';
+import { useCpeStatus } from './cpeHome/useCpeStatus';
+import { DashboardHeader } from './dashboard/DashboardHeader';
+import { FeatureTileRow } from './dashboard/FeatureTileRow';
+import { frameTileItems } from './dashboard/featureTiles';
+import { StatusCard } from './dashboard/StatusCard';
+import { useDashboardFrame } from './dashboard/useDashboardFrame';
+import { FirmwareDialogs } from './fota/FirmwareDialogs';
+import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
 
-export function CpeHome(_props: ScreenProps<'CpeHome'>) {
-  return <ScreenPlaceholder name="CpeHome" />;
+/** The 5G CPE's dashboard: operator, signal, traffic, the monthly limit, and the frame's tiles. */
+export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
+  const cpe = useCpeStatus();
+  const [limitDialogOpen, setLimitDialogOpen] = useState(false);
+
+  const frame = useDashboardFrame({
+    navigation,
+    userLoginData,
+    pollMs: 5000,
+    loadingClearMs: 6000,
+    wifiListStyle: 'cpe',
+    onMount: (reads) => {
+      void cpe.readWanType();
+      void reads.readClients();
+      void cpe.readThreshold();
+      void reads.readMesh();
+    },
+    statusTick: (reads) =>
+      Promise.all([cpe.readWanType(), reads.readClients(), reads.readMesh(), cpe.readThreshold()]),
+    onRecordGone: () => fota.hideDialogs(),
+  });
+
+  const fota = useFirmwareUpdate({
+    setLoading: frame.setLoading,
+    onCover: (clearTiles) => {
+      setLimitDialogOpen(false);
+      if (clearTiles) frame.setMoreVisible(false);
+    },
+  });
+
+  const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
+  const onToggleLimit = () => {
+    if (cpe.view.limitOn) saveLimit(false, cpe.view.limitText);
+    else setLimitDialogOpen(true);
+  };
+
+  return (
+    <View style={styles.page} testID="cpe_home.page">
+      <DashboardHeader
+        deviceName={frame.record?.deviceName}
+        onBack={() => navigation.goBack()}
+        onEditName={frame.openEditName}
+        testIDPrefix="cpe_home.header"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <StatusCard
+          status={frame.record?.status || undefined}
+          meshCount={frame.meshCount}
+          clientsCount={frame.clientsCount}
+          onInternet={() => navigation.navigate('Internet')}
+          onRouter={frame.openWifiList}
+          onDevices={() => navigation.navigate('DeviceAll')}
+          testIDPrefix="cpe_home"
+        >
+          <OperatorRow view={cpe.view} />
+        </StatusCard>
+        <FeatureTileRow
+          tiles={frameTileItems(frame.online)}
+          inert={!frame.online}
+          navigation={navigation}
+          isMoreVisible={frame.isMoreVisible}
+          setMoreVisible={frame.setMoreVisible}
+          testIDPrefix="cpe_home"
+        />
+        <RatesCard view={cpe.view} online={frame.online} />
+        <UsageCard
+          view={cpe.view}
+          onOpenLimit={() => setLimitDialogOpen(true)}
+          onToggleLimit={onToggleLimit}
+        />
+      </ScrollView>
+      {limitDialogOpen ? (
+        <MonthLimitModal
+          visible
+          name={cpe.view.limitText}
+          leftBtnClick={() => setLimitDialogOpen(false)}
+          rightBtnClick={(text) => {
+            setLimitDialogOpen(false);
+            saveLimit(true, text);
+          }}
+        />
+      ) : null}
+      <FirmwareDialogs fota={fota} dashboard="cpe" />
+      {frame.loading ? <LoadingModal /> : null}
+    </View>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+});

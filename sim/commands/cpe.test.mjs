@@ -12,7 +12,12 @@ const router = (state = {}) => ({ deviceId: 'RTR0001', deviceModel: 'PLV21', ip:
 describe('simulated CPE', () => {
   it('a partial patch keeps the other fields of the record and of the state', () => {
     const device = cpe({ cpe: { sys: { RoamStatus: 1, Plmn: '42004' } } });
-    expect(run(device, 'NasMng/GetSysInfo')).toEqual({ SrvStatus: 2, NetMode: 'NR5G', RoamStatus: 1, Plmn: '42004' });
+    expect(run(device, 'NasMng/GetSysInfo')).toEqual({
+      SrvStatus: 2,
+      NetMode: 'NR5G',
+      RoamStatus: 1,
+      Plmn: '42004',
+    });
     expect(run(device, 'SimService/GetStatus')).toEqual({ Status: 1 });
   });
 
@@ -45,7 +50,11 @@ describe('simulated CPE', () => {
     const limit = { Enable: 1, MonthBytesThreshold: 10 * 1024 ** 3 };
     expect(run(device, 'NetStats/SetMonthStatsThreshold', limit)).toEqual({});
     expect(run(device, 'NetStats/GetMonthStatsThreshold')).toEqual(limit);
-    for (const bad of [{ Enable: 2, MonthBytesThreshold: 1 }, { Enable: 1, MonthBytesThreshold: -1 }, { Enable: 1 }]) {
+    for (const bad of [
+      { Enable: 2, MonthBytesThreshold: 1 },
+      { Enable: 1, MonthBytesThreshold: -1 },
+      { Enable: 1 },
+    ]) {
       expect(run(device, 'NetStats/SetMonthStatsThreshold', bad)).toEqual({ ErrorCode: 1 });
     }
     expect(run(device, 'NetStats/GetMonthStatsThreshold')).toEqual(limit);
@@ -60,10 +69,15 @@ describe('simulated CPE', () => {
 });
 
 describe('simulated mesh and clients', () => {
-  it('replies with the controller node and the tree below it, without the nodes\' own state', () => {
+  it("replies with the controller node and the tree below it, without the nodes' own state", () => {
     const device = router({
       meshNodes: [
-        { HostName: 'a', Ipaddr: '192.168.10.2', state: { x: 1 }, AgentList: [{ HostName: 'a1', Ipaddr: '192.168.10.4' }] },
+        {
+          HostName: 'a',
+          Ipaddr: '192.168.10.2',
+          state: { x: 1 },
+          AgentList: [{ HostName: 'a1', Ipaddr: '192.168.10.4' }],
+        },
         { HostName: 'b', Ipaddr: '192.168.10.3' },
       ],
     });
@@ -80,9 +94,11 @@ describe('simulated mesh and clients', () => {
     expect(run(device, 'Wifi/GetMeshStatus')).toEqual({ Status: 'Onboarding' });
   });
 
-  it('lists a router\'s mesh nodes among its online terminals', () => {
+  it("lists a router's mesh nodes among its online terminals", () => {
     const list = run(router(), 'TerminalMgr/GetOnlineTerminal').OnlineTerminal;
     expect(list.filter((t) => t.IsAgentTerminal)).toHaveLength(2);
-    expect(run(cpe(), 'TerminalMgr/GetOnlineTerminal').OnlineTerminal.some((t) => t.IsAgentTerminal)).toBe(false);
+    expect(run(cpe(), 'TerminalMgr/GetOnlineTerminal').OnlineTerminal.some((t) => t.IsAgentTerminal)).toBe(
+      false,
+    );
   });
 });

@@ -47,8 +47,18 @@ describe('signal tables', () => {
 
   const current = { text: 'CpeHome.good', level: 3 } as const;
   it.each([
-    ['5G reads its Rsrp', { ErrorCode: 0, NetMode: '5G', '5G': { Rsrp: -97, Rsrq: -10, Sinr: 20 } }, 'CpeHome.perfect', 4],
-    ['4G reads its Rsrp', { ErrorCode: 0, NetMode: '4G', '4G': { Rsrp: -119, Rsrq: -10, Sinr: 5 } }, 'CpeHome.poor', 1],
+    [
+      '5G reads its Rsrp',
+      { ErrorCode: 0, NetMode: '5G', '5G': { Rsrp: -97, Rsrq: -10, Sinr: 20 } },
+      'CpeHome.perfect',
+      4,
+    ],
+    [
+      '4G reads its Rsrp',
+      { ErrorCode: 0, NetMode: '4G', '4G': { Rsrp: -119, Rsrq: -10, Sinr: 5 } },
+      'CpeHome.poor',
+      1,
+    ],
     ['3G reads RSCP', { ErrorCode: 0, NetMode: '3G', '3G': { RSCP: -84 } }, 'CpeHome.perfect', 4],
     ['an unknown mode', { ErrorCode: 0, NetMode: '2G' }, '--', 0],
     ['a refused read', { ErrorCode: 7, NetMode: '4G', '4G': { Rsrp: -80, Rsrq: 0, Sinr: 0 } }, '--', 0],
@@ -72,7 +82,11 @@ describe('network badge', () => {
   it.each([
     ['NR5G with aggregation', { sys: { NetMode: 'NR5G' }, ca: { Status: 1 } }, ' 5G+'],
     ['NR5G without', { sys: { NetMode: 'NR5G' } }, ' 5G'],
-    ['NR5G when the aggregation read fails', { sys: { NetMode: 'NR5G' }, ca: { ErrorCode: 3, Status: 1 } }, ' 5G'],
+    [
+      'NR5G when the aggregation read fails',
+      { sys: { NetMode: 'NR5G' }, ca: { ErrorCode: 3, Status: 1 } },
+      ' 5G',
+    ],
     ['4G with aggregation', { ca: { Status: 1 } }, ' 4G+'],
     ['4G without', {}, ' 4G'],
     ['3G never shows a plus', { sys: { NetMode: '3G' }, ca: { Status: 1 } }, ' 3G'],
@@ -89,18 +103,42 @@ describe('operator name', () => {
   const named = (name: string): OperatorName => ({ noService: false, name });
   it.each([
     ['a failed SIM read keeps it', { sim: { ErrorCode: 2, Status: 0 } }, was],
-    ['no SIM card: no service, whatever else', { sim: { Status: 0 }, plmnName: { Spn: 'X' } }, { noService: true }],
+    [
+      'no SIM card: no service, whatever else',
+      { sim: { Status: 0 }, plmnName: { Spn: 'X' } },
+      { noService: true },
+    ],
     ['SIM ready but not registered', { sys: { SrvStatus: 1 } }, { noService: true }],
     ['SIM ready but the system read fails', { sys: { ErrorCode: 5 } }, { noService: true }],
     ['a locked SIM keeps it', { sim: { Status: 3 } }, was],
-    ['roaming with a network name from the network', { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 3, Pnn: 'Roam Net' } }, named('Roam Net')],
-    ['roaming, name source 3 but no name: the code rule', { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 3 } }, named('Zain KSA')],
-    ['roaming on 42004 with another source', { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 1, Pnn: 'P' } }, named('Zain KSA')],
-    ['roaming on 42007: the code, though the table knows it', { sys: { RoamStatus: 1, Plmn: '42007' } }, named('42007')],
+    [
+      'roaming with a network name from the network',
+      { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 3, Pnn: 'Roam Net' } },
+      named('Roam Net'),
+    ],
+    [
+      'roaming, name source 3 but no name: the code rule',
+      { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 3 } },
+      named('Zain KSA'),
+    ],
+    [
+      'roaming on 42004 with another source',
+      { sys: { RoamStatus: 1 }, plmnName: { NwNameSource: 1, Pnn: 'P' } },
+      named('Zain KSA'),
+    ],
+    [
+      'roaming on 42007: the code, though the table knows it',
+      { sys: { RoamStatus: 1, Plmn: '42007' } },
+      named('42007'),
+    ],
     ['roaming on an unknown code', { sys: { RoamStatus: 1, Plmn: '99999' } }, named('99999')],
     ['roaming with a failed name read keeps it', { sys: { RoamStatus: 1 }, plmnName: { ErrorCode: 1 } }, was],
     ['home with a provider name', { plmnName: { Spn: 'My SPN', Pnn: 'Net' } }, named('My SPN')],
-    ['home, source 1 and no provider name: the network name', { plmnName: { NwNameSource: 1, Pnn: 'Net' } }, named('Net')],
+    [
+      'home, source 1 and no provider name: the network name',
+      { plmnName: { NwNameSource: 1, Pnn: 'Net' } },
+      named('Net'),
+    ],
     ['home without names: the SIM code', {}, named('Mobily')],
     ['home without names, SIM on an unlisted code', { simInfo: { PLMN: '26201' } }, named('26201')],
     ['home without names and a failed SIM info keeps it', { simInfo: { ErrorCode: 4 } }, was],

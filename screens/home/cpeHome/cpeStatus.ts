@@ -48,7 +48,10 @@ function text(value: unknown): string {
 }
 
 /** The network badge after one operator batch; `current` when the batch says nothing new. */
-export function nextBadge({ sys, ca }: Pick<OperatorBatch, 'sys' | 'ca'>, current: NetworkBadge): NetworkBadge {
+export function nextBadge(
+  { sys, ca }: Pick<OperatorBatch, 'sys' | 'ca'>,
+  current: NetworkBadge,
+): NetworkBadge {
   if (sys.ErrorCode !== 0 || sys.SrvStatus !== 2) return '';
   const aggregated = ca.ErrorCode === 0 && ca.Status === 1;
   switch (sys.NetMode) {

@@ -18,7 +18,12 @@ export function DashboardHeader({ deviceName, onBack, onEditName, children, test
   const named = Boolean(deviceName);
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} accessibilityRole="button" testID={`${testIDPrefix}.back`} style={styles.back}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        testID={`${testIDPrefix}.back`}
+        style={styles.back}
+      >
         <Image source={images.samllArrow} style={styles.icon_24_24} />
       </Pressable>
       <View style={styles.titleArea}>
@@ -28,7 +33,12 @@ export function DashboardHeader({ deviceName, onBack, onEditName, children, test
           style={styles.nameLine}
           testID={`${testIDPrefix}.name_line`}
         >
-          <Text style={styles.text20_black85_500} numberOfLines={1} ellipsizeMode="tail" testID={`${testIDPrefix}.name`}>
+          <Text
+            style={styles.text20_black85_500}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testIDPrefix}.name`}
+          >
             {deviceName ?? ''}
           </Text>
           {named ? <Image source={homeImages.dele} style={styles.icon_20_20} /> : null}
@@ -40,7 +50,13 @@ export function DashboardHeader({ deviceName, onBack, onEditName, children, test
 }
 
 const styles = AdaptStyleSheet({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 12, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon_24_24: { width: 24, height: 24 },
   titleArea: { flex: 1, marginRight: 40 },

@@ -27,7 +27,15 @@ export interface FeatureTileProps {
 }
 
 /** One feature tile: its icon over its label; a tap opens its route. */
-export function FeatureTile({ name, routerName, icon, navigation, textColor, clickRelay, testID }: FeatureTileProps) {
+export function FeatureTile({
+  name,
+  routerName,
+  icon,
+  navigation,
+  textColor,
+  clickRelay,
+  testID,
+}: FeatureTileProps) {
   const onPress = () => {
     if (routerName === 'relayRouter') clickRelay?.();
     else navigation.navigate(routerName);

@@ -27,7 +27,15 @@ export function thumbOffset(offsetX: number, contentWidth: number, visibleWidth:
 }
 
 /** The sideways row of feature tiles with its small scroll indicator. */
-export function FeatureTileRow({ tiles, inert, navigation, isMoreVisible, setMoreVisible, clickRelay, testIDPrefix }: Props) {
+export function FeatureTileRow({
+  tiles,
+  inert,
+  navigation,
+  isMoreVisible,
+  setMoreVisible,
+  clickRelay,
+  testIDPrefix,
+}: Props) {
   const t = useT();
   const [thumb, setThumb] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -78,5 +86,12 @@ const styles = AdaptStyleSheet({
   row: { flexDirection: 'row', paddingHorizontal: 4 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
   track: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.black10, marginTop: 4 },
-  thumb: { position: 'absolute', top: 0, width: 25, height: 4, borderRadius: 2, backgroundColor: colors.accent },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    width: 25,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.accent,
+  },
 });

@@ -35,10 +35,23 @@ function Connector({ dot, testID }: { dot: ImageSourcePropType | null; testID?: 
 }
 
 /** The top card: Internet, the device and its clients, joined by lines with state dots. */
-export function StatusCard({ status, meshCount, clientsCount, onInternet, onRouter, onDevices, children, testIDPrefix }: Props) {
+export function StatusCard({
+  status,
+  meshCount,
+  clientsCount,
+  onInternet,
+  onRouter,
+  onDevices,
+  children,
+  testIDPrefix,
+}: Props) {
   const p = `${testIDPrefix}.status`;
   const dot =
-    status === undefined || status === '' ? null : status === 'ONLINE' ? dashboardImages.homeConnect : dashboardImages.homeNoConnect;
+    status === undefined || status === ''
+      ? null
+      : status === 'ONLINE'
+        ? dashboardImages.homeConnect
+        : dashboardImages.homeNoConnect;
   const dotID = status === 'ONLINE' ? `${p}.dot.online` : `${p}.dot.offline`;
   return (
     <ImageBackground source={dashboardImages.homeTopBack} style={styles.card} imageStyle={styles.cardImage}>

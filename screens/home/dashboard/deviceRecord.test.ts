@@ -1,4 +1,10 @@
-import { INITIAL_RECORD_STATE, onHostEvent, onQueryAnswer, onQueryFailure, type RecordState } from './deviceRecord';
+import {
+  INITIAL_RECORD_STATE,
+  onHostEvent,
+  onQueryAnswer,
+  onQueryFailure,
+  type RecordState,
+} from './deviceRecord';
 
 const mine = { deviceId: 'CPE0001', deviceName: 'Home 5G', deviceModel: 'WMK13', status: 'ONLINE' };
 const other = { deviceId: 'RTR0001', deviceName: 'Mesh', deviceModel: 'PLV21', status: 'ONLINE' };

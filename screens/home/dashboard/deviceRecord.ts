@@ -47,9 +47,15 @@ export function onQueryAnswer(
   const records = recordsOf(answer?.data?.records) ?? [];
   const mine = records.find((r) => r.deviceId === deviceId);
   if (mine) {
-    return [{ ...state, record: mine, queryFailures: 0 }, { stored: mine, jumpHomeDone: true }];
+    return [
+      { ...state, record: mine, queryFailures: 0 },
+      { stored: mine, jumpHomeDone: true },
+    ];
   }
-  return [{ ...state, record: null, queryFailures: 0 }, { stored: null, closeFirmware: true }];
+  return [
+    { ...state, record: null, queryFailures: 0 },
+    { stored: null, closeFirmware: true },
+  ];
 }
 
 /** A failed query: the first keeps the record, the second in a row clears it. */

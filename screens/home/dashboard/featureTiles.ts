@@ -14,12 +14,42 @@ export interface TileSpec {
 
 /** The six tiles in the frame's order; each key is also the route the tile opens. */
 export const FRAME_TILES: readonly TileSpec[] = [
-  { key: 'NetworkSettings', name: 'home.NetworkSettings', icon: dashboardImages.NetworkSettings, greyIcon: dashboardImages.unNet },
-  { key: 'DeviceManagement', name: 'home.DeviceManagement', icon: dashboardImages.cpeGreen, greyIcon: dashboardImages.unCpe },
-  { key: 'ParentalControl', name: 'home.ParentalControl', icon: dashboardImages.ParentalControl, greyIcon: dashboardImages.unParental },
-  { key: 'SharePassword', name: 'home.SharePassword', icon: dashboardImages.SharePassword, greyIcon: dashboardImages.Unshare },
-  { key: 'ForDevice', name: 'home.maintain', icon: dashboardImages.maintain, greyIcon: dashboardImages.unMaintain },
-  { key: 'DomainFilter', name: 'Filter.title', icon: dashboardImages.DomainFilter, greyIcon: dashboardImages.unDomainFilter },
+  {
+    key: 'NetworkSettings',
+    name: 'home.NetworkSettings',
+    icon: dashboardImages.NetworkSettings,
+    greyIcon: dashboardImages.unNet,
+  },
+  {
+    key: 'DeviceManagement',
+    name: 'home.DeviceManagement',
+    icon: dashboardImages.cpeGreen,
+    greyIcon: dashboardImages.unCpe,
+  },
+  {
+    key: 'ParentalControl',
+    name: 'home.ParentalControl',
+    icon: dashboardImages.ParentalControl,
+    greyIcon: dashboardImages.unParental,
+  },
+  {
+    key: 'SharePassword',
+    name: 'home.SharePassword',
+    icon: dashboardImages.SharePassword,
+    greyIcon: dashboardImages.Unshare,
+  },
+  {
+    key: 'ForDevice',
+    name: 'home.maintain',
+    icon: dashboardImages.maintain,
+    greyIcon: dashboardImages.unMaintain,
+  },
+  {
+    key: 'DomainFilter',
+    name: 'Filter.title',
+    icon: dashboardImages.DomainFilter,
+    greyIcon: dashboardImages.unDomainFilter,
+  },
 ];
 
 export const GREYED_LABEL = 'rgba(0, 0, 0, 0.3)';

@@ -113,10 +113,13 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   const meshCheckReady = useRef(true);
   const mounted = useRef(true);
 
+  const recordWrites = useRef(0);
   const apply = useCallback(([next, effects]: [RecordState, RecordEffects]) => {
+    recordWrites.current++;
     recordRef.current = next;
     setRecordState(next);
-    if (effects.stored) storeQuietly(storage.set(StorageKeys.currentDeviceInfo, JSON.stringify(effects.stored)));
+    if (effects.stored)
+      storeQuietly(storage.set(StorageKeys.currentDeviceInfo, JSON.stringify(effects.stored)));
     else if (effects.stored === null) storeQuietly(storage.remove(StorageKeys.currentDeviceInfo));
     if (effects.jumpHomeDone) storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
     if (effects.closeFirmware) latest.current.onRecordGone?.();
@@ -190,7 +193,12 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
     latest.current.onMount(reads.current);
     const offEvent = appBus.on('user/device-list', (payload) =>
       apply(
-        onHostEvent(recordRef.current, payload, GlobalStore.deviceId, latest.current.eventResetsQueryFailures),
+        onHostEvent(
+          recordRef.current,
+          payload,
+          GlobalStore.deviceId,
+          latest.current.eventResetsQueryFailures,
+        ),
       ),
     );
     return () => {
@@ -210,13 +218,17 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
 
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        if (!(await storage.get(StorageKeys.currentDeviceInfo))) clearRecord();
-        if ((await storage.get(JUMP_HOME_KEY)) === '1') {
-          setLoading(true);
-          storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
-        }
-      })();
+      // A record that arrives while the stored one is being read is newer than what the read tells.
+      const seen = recordWrites.current;
+      void Promise.all([storage.get(StorageKeys.currentDeviceInfo), storage.get(JUMP_HOME_KEY)]).then(
+        ([stored, jumpHome]) => {
+          if (!stored && seen === recordWrites.current) clearRecord();
+          if (jumpHome === '1') {
+            setLoading(true);
+            storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
+          }
+        },
+      );
       meshCheckReady.current = true;
       invalidateRecord();
       const refresh = setInterval(invalidateRecord, RECORD_REFRESH_MS);
@@ -252,7 +264,9 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
       const outcome = await openWithMeshCheck({
         setLoading,
         open: (meshEnable) =>
-          router ? navigation.push('WifiList', { meshEnable }) : navigation.navigate('WifiList', { meshEnable }),
+          router
+            ? navigation.push('WifiList', { meshEnable })
+            : navigation.navigate('WifiList', { meshEnable }),
         toastOnStatusRefused: !router,
         toastOnConfigRefused: true,
       });

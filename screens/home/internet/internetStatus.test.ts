@@ -1,6 +1,18 @@
-import { INITIAL_INTERNET_VIEW, applyDialupStatus, applyEthWanStatus, applySimAndRoaming } from './internetStatus';
+import {
+  INITIAL_INTERNET_VIEW,
+  applyDialupStatus,
+  applyEthWanStatus,
+  applySimAndRoaming,
+} from './internetStatus';
 
-const wan = { ErrorCode: 0, IpAddr: '100.64.1.2', PrimaryDns: '8.8.8.8', SecondaryDns: '', Ip6Addr: '', v6Status: 0 };
+const wan = {
+  ErrorCode: 0,
+  IpAddr: '100.64.1.2',
+  PrimaryDns: '8.8.8.8',
+  SecondaryDns: '',
+  Ip6Addr: '',
+  v6Status: 0,
+};
 
 describe('wired WAN status', () => {
   it.each([
@@ -21,7 +33,12 @@ describe('wired WAN status', () => {
   });
 
   it('a refused read blanks the rows and the network but keeps the service', () => {
-    const before = { ...INITIAL_INTERNET_VIEW, ipv4: '1.2.3.4', network: 1 as const, service: 'Internet.Normal' as const };
+    const before = {
+      ...INITIAL_INTERNET_VIEW,
+      ipv4: '1.2.3.4',
+      network: 1 as const,
+      service: 'Internet.Normal' as const,
+    };
     expect(applyEthWanStatus(before, { ErrorCode: 3 })).toMatchObject({
       ipv4: '--',
       ipv6: '--',
@@ -62,7 +79,9 @@ describe('mobile dial-up status', () => {
 
   it('a refused status keeps the addresses; a refused IPv6 read shows "--"', () => {
     const before = { ...INITIAL_INTERNET_VIEW, ipv4: '10.9.9.9', ipv6: 'fe80::1' };
-    expect(applyDialupStatus(before, { ErrorCode: 1 }, { ErrorCode: 1 }, { ErrorCode: 0, SrvStatus: 2 })).toMatchObject({
+    expect(
+      applyDialupStatus(before, { ErrorCode: 1 }, { ErrorCode: 1 }, { ErrorCode: 0, SrvStatus: 2 }),
+    ).toMatchObject({
       ipv4: '10.9.9.9',
       ipv6: '--',
     });
@@ -79,7 +98,9 @@ describe('SIM and roaming', () => {
     [5, 'Internet.Invalid'],
     [6, '--'],
   ])('SIM Status %i shows %s', (Status, sim) => {
-    expect(applySimAndRoaming(INITIAL_INTERNET_VIEW, { ErrorCode: 0, Switch: 0 }, { ErrorCode: 0, Status }).sim).toBe(sim);
+    expect(
+      applySimAndRoaming(INITIAL_INTERNET_VIEW, { ErrorCode: 0, Switch: 0 }, { ErrorCode: 0, Status }).sim,
+    ).toBe(sim);
   });
 
   it.each([
@@ -87,6 +108,9 @@ describe('SIM and roaming', () => {
     [{ ErrorCode: 0, Switch: 0 }, 0],
     [{ ErrorCode: 2 }, 2],
   ])('roaming %j shows %i', (reply, roaming) => {
-    expect(applySimAndRoaming(INITIAL_INTERNET_VIEW, reply, { ErrorCode: 1 })).toMatchObject({ roaming, sim: '--' });
+    expect(applySimAndRoaming(INITIAL_INTERNET_VIEW, reply, { ErrorCode: 1 })).toMatchObject({
+      roaming,
+      sim: '--',
+    });
   });
 });

@@ -9,7 +9,8 @@ import type {
 } from '../../../core/cpeRecords';
 
 export type ServiceText = '--' | 'Internet.Normal' | 'Internet.Invalid';
-export type SimText = '--' | 'Internet.NoUSIMCard' | 'Internet.Normal' | 'Internet.Locked' | 'Internet.Invalid';
+export type SimText =
+  '--' | 'Internet.NoUSIMCard' | 'Internet.Normal' | 'Internet.Locked' | 'Internet.Invalid';
 
 export interface InternetView {
   /** 0 not connected, 1 connected, 2 unknown. */
@@ -35,7 +36,8 @@ export const INITIAL_INTERNET_VIEW: InternetView = {
   dns2: '--',
 };
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const str = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 const orDash = (v: unknown): string => (str(v) === '' ? '--' : str(v));
 
 export function applyEthWanStatus(view: InternetView, reply: DeviceReply<EthWanStatus>): InternetView {

@@ -1,0 +1,342 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { cpeList } from '../../core/cloudApi';
+import { appBus } from '../../core/eventBus';
+import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
+import { StorageKeys } from '../../core/storageKeys';
+import { installFakeHost } from '../../core/testing/fakeHost';
+import { translationEn } from '../../i18n';
+import { CpeHome } from './CpeHome';
+import { cpeScript, fakeDevice } from './dashboard/testing/fakeDevice';
+import { renderDashboard } from './dashboard/testing/renderDashboard';
+import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
+
+vi.mock('../../core/cloudApi', async (original) => ({
+  ...(await original<typeof import('../../core/cloudApi')>()),
+  cpeList: vi.fn(),
+}));
+
+const GIB = 1024 ** 3;
+const record = (status = 'ONLINE') => ({
+  deviceId: 'CPE0001',
+  deviceName: 'Home 5G',
+  deviceModel: 'WMK13',
+  status,
+});
+const answer = (records: unknown[]) => ({ code: 0, data: { records } });
+/** The cloud answers after a short trip, as it does in the app. */
+const later =
+  <T,>(value: T) =>
+  () =>
+    new Promise<T>((ok) => setTimeout(() => ok(value), 20));
+const STATUS_READS = [
+  'NetWan/GetWanType',
+  'TerminalMgr/GetOnlineTerminal',
+  'Wifi/GetMeshConfig',
+  'NetStats/GetMonthStatsThreshold',
+] as const;
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const en = translationEn;
+
+let host: ReturnType<typeof installFakeHost>;
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  resetGlobalStore();
+  GlobalStore.deviceId = 'CPE0001';
+  await AsyncStorage.clear();
+  host = installFakeHost();
+  vi.mocked(cpeList)
+    .mockReset()
+    .mockImplementation(later(answer([record()])) as never);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function open(script = cpeScript(), options?: Parameters<typeof renderDashboard>[2]) {
+  const device = fakeDevice(script);
+  const view = renderDashboard('CpeHome', CpeHome as never, options);
+  await wait(50);
+  return { device, ...view };
+}
+
+describe('CpeHome status content', () => {
+  it('shows operator, badge, signal, rates and usage from the first reads', async () => {
+    await open();
+    expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('Kesto Mobile');
+    expect(screen.getByTestId('cpe_home.badge')).toHaveTextContent('5G+');
+    expect(screen.getByTestId('cpe_home.signal_icon.4')).toBeInTheDocument();
+    expect(screen.getByTestId('cpe_home.signal_text')).toHaveTextContent(en.CpeHome.perfect);
+    expect(screen.getByTestId('cpe_home.connection')).toHaveTextContent(en.CpeHome.connectionTraffic);
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
+    expect(screen.getByTestId('cpe_home.download_unit')).toHaveTextContent('Mbps');
+    expect(screen.getByTestId('cpe_home.usage_day')).toHaveTextContent('1.00 GB');
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('12.00 GB');
+    expect(await screen.findByTestId('cpe_home.header.name')).toHaveTextContent('Home 5G');
+  });
+
+  it('takes the rates from the cable WAN when the CPE uses it', async () => {
+    const script = {
+      ...cpeScript(),
+      'NetWan/GetWanType': { Type: 1 },
+      'EthWan/GetStats': { RateReceived: 2048, RateSend: 1024 },
+    };
+    const { device } = await open(script);
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('2.00');
+    expect(screen.getByTestId('cpe_home.upload_unit')).toHaveTextContent('Kbps');
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('12.00 GB');
+    expect(device.requests('EthWan/GetStats')).toEqual([{ Interface: 'rmnet_data0' }]);
+  });
+
+  it('sends nothing else on a tick whose WAN type read fails', async () => {
+    const { device } = await open({ ...cpeScript(), 'NetWan/GetWanType': { ErrorCode: 5 } });
+    expect(
+      device.count('SimService/GetStatus') +
+        device.count('NasMng/GetSignal') +
+        device.count('NetStats/GetStats'),
+    ).toBe(0);
+    expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
+  });
+});
+
+describe('CpeHome timers', () => {
+  it('polls 5000 ms after focus, stops on blur and starts over on the next focus', async () => {
+    const { device, navigation } = await open();
+    const reads = () => STATUS_READS.map((url) => device.count(url));
+    expect(reads()).toEqual([1, 1, 1, 1]); // mount
+    await wait(4500);
+    expect(reads()).toEqual([1, 1, 1, 1]);
+    await wait(600);
+    expect(reads()).toEqual([2, 2, 2, 2]);
+
+    act(() => navigation.navigate('Internet'));
+    await wait(0);
+    const cloudReads = vi.mocked(cpeList).mock.calls.length;
+    await wait(30000);
+    expect(reads()).toEqual([2, 2, 2, 2]);
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(cloudReads);
+
+    act(() => navigation.goBack());
+    await wait(0);
+    // The cloud record is asked again at once; the device only one period later.
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(cloudReads + 1);
+    await wait(4500);
+    expect(reads()).toEqual([2, 2, 2, 2]);
+    await wait(600);
+    expect(reads()).toEqual([3, 3, 3, 3]);
+  });
+
+  it('refreshes the cloud record every 10000 ms while focused', async () => {
+    await open();
+    const first = vi.mocked(cpeList).mock.calls.length;
+    await wait(20000);
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(first + 2);
+    expect(vi.mocked(cpeList)).toHaveBeenCalledWith({ deviceId: 'CPE0001' });
+  });
+
+  it('does not ask the cloud while nobody is signed in', async () => {
+    await open(cpeScript(), { userLoginData: undefined });
+    await wait(20000);
+    expect(cpeList).not.toHaveBeenCalled();
+  });
+
+  it('raises the overlay on a jump-home marker and clears it 6000 ms after focus', async () => {
+    await AsyncStorage.setItem(JUMP_HOME_KEY, '1');
+    // The firmware check shares the flag; keep it out of the way.
+    await open({ ...cpeScript(), 'fota/CheckNewVersion': 'never' });
+    expect(await screen.findByTestId('loading_modal')).toBeInTheDocument();
+    await wait(5500);
+    expect(screen.queryByTestId('loading_modal')).toBeInTheDocument();
+    await wait(600);
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
+    expect(await AsyncStorage.getItem(JUMP_HOME_KEY)).toBe('0');
+  });
+
+  it('withdraws pending mesh checks when it closes', async () => {
+    const { device, unmount } = await open();
+    unmount();
+    expect(device.cancel).toHaveBeenCalledWith('Wifi/GetMeshStatus');
+    expect(device.cancel).toHaveBeenCalledWith('Wifi/GetMeshConfig');
+  });
+});
+
+describe('CpeHome cloud record', () => {
+  const tilesInert = () => screen.queryByTestId('cpe_home.tiles.cover') !== null;
+
+  it('stores the record of the chosen device, even when another one comes first', async () => {
+    vi.mocked(cpeList).mockResolvedValue(
+      answer([{ ...record(), deviceId: 'RTR0001', deviceName: 'Other' }, record()]) as never,
+    );
+    await open();
+    expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('Home 5G');
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.currentDeviceInfo)) ?? '{}')).toMatchObject(
+      record(),
+    );
+    expect(tilesInert()).toBe(false);
+    expect(screen.getByTestId('cpe_home.status.dot.online')).toBeInTheDocument();
+  });
+
+  it('an empty answer greys the tiles at once; the next good one restores them', async () => {
+    await open();
+    vi.mocked(cpeList).mockResolvedValue(answer([]) as never);
+    await wait(10000);
+    expect(tilesInert()).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.currentDeviceInfo)).toBeNull();
+    vi.mocked(cpeList).mockResolvedValue(answer([record()]) as never);
+    await wait(10000);
+    expect(tilesInert()).toBe(false);
+  });
+
+  it('keeps the record over one failed read and clears it on the second in a row', async () => {
+    await open();
+    vi.mocked(cpeList).mockRejectedValue(new Error('offline'));
+    await wait(10000);
+    expect(tilesInert()).toBe(false);
+    await wait(10000);
+    expect(tilesInert()).toBe(true);
+    expect(screen.queryByTestId('cpe_home.status.dot.online')).toBeNull();
+    expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
+  });
+
+  it('follows the host event: another device only clears it, a list with ours brings it back', async () => {
+    await open(cpeScript(), { userLoginData: undefined });
+    expect(tilesInert()).toBe(true);
+    act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
+    expect(tilesInert()).toBe(false);
+    act(() => appBus.emit('user/device-list', JSON.stringify({ records: [{ ...record(), deviceId: 'X' }] })));
+    expect(tilesInert()).toBe(true);
+  });
+
+  it('greys and disarms the tiles of an offline device, which is still polled', async () => {
+    vi.mocked(cpeList).mockResolvedValue(answer([record('OFFLINE')]) as never);
+    const { device } = await open();
+    expect(tilesInert()).toBe(true);
+    expect(screen.getByTestId('cpe_home.status.dot.offline')).toBeInTheDocument();
+    expect(screen.getByTestId('cpe_home.network_state')).toHaveTextContent(en.CpeHome.NetworkNoConnect);
+    fireEvent.click(screen.getByTestId('cpe_home.tiles.cover'));
+    expect(screen.queryByTestId('opened.NetworkSettings')).toBeNull();
+    await wait(5000);
+    expect(device.count('NetWan/GetWanType')).toBe(2);
+  });
+
+  it('an online tile opens its route', async () => {
+    await open();
+    fireEvent.click(within(screen.getByTestId('cpe_home.tiles')).getByTestId('cpe_home.tile.ForDevice'));
+    expect(await screen.findByTestId('opened.ForDevice')).toBeInTheDocument();
+  });
+});
+
+describe('CpeHome badges and the Wi-Fi gate', () => {
+  it('counts clients without mesh nodes, and mesh nodes below a controller', async () => {
+    const agents = { AgentList: [{ AgentList: [{}] }, {}] };
+    await open({
+      ...cpeScript(),
+      'TerminalMgr/GetOnlineTerminal': {
+        OnlineTerminal: [{}, { IsAgentTerminal: 1 }, {}, { IsAgentTerminal: 1 }, {}],
+      },
+      'Wifi/GetMeshConfig': { Enable: 1, Role: 'Controller' },
+      'Wifi/GetAgentList': agents,
+    });
+    expect(screen.getByTestId('cpe_home.status.clients_badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('cpe_home.status.mesh_badge')).toHaveTextContent('3');
+  });
+
+  it('a device that is not the controller leaves the mesh badge alone', async () => {
+    const { device } = await open({ ...cpeScript(), 'Wifi/GetMeshConfig': { Enable: 1, Role: 'Agent' } });
+    expect(device.count('Wifi/GetAgentList')).toBe(0);
+    expect(screen.queryByTestId('cpe_home.status.mesh_badge')).toBeNull();
+  });
+
+  it('opens the Wi-Fi list with the mesh Enable, once for two quick taps', async () => {
+    const { device } = await open({
+      ...cpeScript(),
+      'Wifi/GetMeshStatus': { Status: 'Idel' },
+      'Wifi/GetMeshConfig': { Enable: 0, Role: 'Controller' },
+    });
+    const router = screen.getByTestId('cpe_home.status.router');
+    fireEvent.click(router);
+    fireEvent.click(router);
+    expect(await screen.findByTestId('opened.WifiList')).toHaveTextContent('{"meshEnable":0}');
+    expect(device.count('Wifi/GetMeshStatus')).toBe(1);
+  });
+
+  it.each([
+    ['while a node is being added', { Status: 'Onboarding' }, 'toast.meshOnboarding'],
+    ['when the device refuses', { ErrorCode: 2 }, 'toast.FailGetData'],
+  ] as const)('opens nothing %s', async (_what, status, toast) => {
+    await open({ ...cpeScript(), 'Wifi/GetMeshStatus': status });
+    fireEvent.click(screen.getByTestId('cpe_home.status.router'));
+    await wait(0);
+    const [ns, key] = toast.split('.') as ['toast', keyof typeof en.toast];
+    expect(host.showToast).toHaveBeenCalledWith(en[ns][key]);
+    expect(screen.queryByTestId('opened.WifiList')).toBeNull();
+  });
+});
+
+describe('CpeHome monthly limit', () => {
+  const withLimit = (Enable: number, bytes: number) => ({
+    ...cpeScript(),
+    'NetStats/GetMonthStatsThreshold': { Enable, MonthBytesThreshold: bytes },
+  });
+
+  it.each([
+    ['equal to the usage shows no warning', 12 * GIB, false],
+    ['one byte below the usage shows it', 12 * GIB - 1, true],
+    ['a limit of 0 hides it but keeps the box', 0, false],
+  ])('a limit %s', async (_what, bytes, over) => {
+    await open(withLimit(1, bytes));
+    expect(screen.getByTestId('cpe_home.limit_box')).toBeInTheDocument();
+    expect(screen.queryByTestId('cpe_home.limit_over') !== null).toBe(over);
+  });
+
+  it('the warning follows the stored limit, not the switch', async () => {
+    await open(withLimit(0, 10 * GIB));
+    expect(screen.getByTestId('cpe_home.limit_over')).toBeInTheDocument();
+    expect(screen.queryByTestId('cpe_home.limit_value')).toBeNull();
+  });
+
+  it('switching off sends Enable 0 with the same bytes', async () => {
+    const { device } = await open(withLimit(1, 10 * GIB));
+    expect(screen.getByTestId('cpe_home.limit_value')).toHaveTextContent('10.00GB');
+    device.script['NetStats/SetMonthStatsThreshold'] = {};
+    fireEvent.click(screen.getByTestId('cpe_home.limit_switch'));
+    await wait(0);
+    expect(device.requests('NetStats/SetMonthStatsThreshold')).toEqual([
+      { Enable: 0, MonthBytesThreshold: 10 * GIB },
+    ]);
+    expect(host.showToast).toHaveBeenCalledWith(en.toast.SaveSuccessful);
+  });
+
+  it('switching on opens the dialog; saving 10 sends 10 GiB and reads the limit again', async () => {
+    const { device } = await open();
+    fireEvent.click(screen.getByTestId('cpe_home.limit_switch'));
+    fireEvent.change(await screen.findByTestId('month_limit.input'), { target: { value: '10' } });
+    device.script['NetStats/SetMonthStatsThreshold'] = {};
+    device.script['NetStats/GetMonthStatsThreshold'] = { Enable: 1, MonthBytesThreshold: 10 * GIB };
+    const readsBefore = device.count('NetStats/GetMonthStatsThreshold');
+    fireEvent.click(screen.getByTestId('month_limit.save'));
+    await wait(0);
+    expect(screen.queryByTestId('month_limit')).toBeNull();
+    expect(device.requests('NetStats/SetMonthStatsThreshold')).toEqual([
+      { Enable: 1, MonthBytesThreshold: 10 * GIB },
+    ]);
+    expect(device.count('NetStats/GetMonthStatsThreshold')).toBe(readsBefore + 1);
+    expect(screen.getByTestId('cpe_home.limit_value')).toHaveTextContent('10.00');
+  });
+
+  it('a save without answer says so; a refused one closes the overlay silently', async () => {
+    const { device } = await open(withLimit(1, 10 * GIB));
+    device.script['NetStats/SetMonthStatsThreshold'] = 'reject';
+    fireEvent.click(screen.getByTestId('cpe_home.limit_switch'));
+    await wait(0);
+    expect(host.showToast).toHaveBeenLastCalledWith(en.toast.SaveTimeout);
+    host.showToast = vi.fn();
+    installFakeHost({ showToast: host.showToast });
+    device.script['NetStats/SetMonthStatsThreshold'] = { ErrorCode: 3 };
+    fireEvent.click(screen.getByTestId('cpe_home.limit_switch'));
+    await wait(0);
+    expect(host.showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
+  });
+});
