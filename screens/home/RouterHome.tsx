@@ -1,6 +1,178 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { checkNewFun } from '../../core/checkNewFun';
+import type { CommandResult, RepeaterStatus } from '../../core/commandTypes';
+import { UpgMng_QueryVersion, Wifi_GetRepeaterStatus } from '../../core/deviceCommands';
+import { GlobalStore } from '../../core/GlobalStore';
+import { useT } from '../../core/i18n';
+import { socket } from '../../core/socket';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { NoticeModal } from '../../widgets/NoticeModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { DashboardHeader } from './dashboard/DashboardHeader';
+import { FeatureTileRow } from './dashboard/FeatureTileRow';
+import { StatusCard } from './dashboard/StatusCard';
+import { UnitSizeMB, UnitSizeSpeedShow } from './dashboard/units';
+import { useDashboardFrame } from './dashboard/useDashboardFrame';
+import { FirmwareDialogs } from './fota/FirmwareDialogs';
+import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
+import { routerGate } from './router/routerGating';
+import { routerTileItems } from './router/routerTiles';
+import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './router/RouterRatesCard';
+import { WifiInfoCard } from './router/WifiInfoCard';
 
-export function RouterHome(_props: ScreenProps<'RouterHome'>) {
-  return <ScreenPlaceholder name="RouterHome" />;
+export const ROUTER_STATUS_POLL_MS = 6000;
+const LOADING_CLEAR_MS = 5000;
+
+interface EthWanStats extends CommandResult {
+  RateReceived?: number;
+  RateSend?: number;
 }
+
+interface FirmwareVersion extends CommandResult {
+  DisplayVersion?: string;
+}
+
+/** A background read: the reply, or null once a failed exchange has been logged. */
+async function readQuietly<R extends CommandResult>(
+  path: Parameters<typeof socket.send>[0]['Data'][0]['Url'],
+) {
+  try {
+    const [reply] = await socket.send<[R]>({ EventCode: path, Data: [{ Url: path, Request: {} }] });
+    return reply ?? null;
+  } catch (e) {
+    console.warn(`${path}: no answer`, e instanceof Error ? e.message : e);
+    return null;
+  }
+}
+
+/** The mesh router's dashboard: relay-gated tiles, WAN rates, badges and the Wi-Fi card. */
+export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHome'>) {
+  const t = useT();
+  const [rates, setRates] = useState<RouterRates>(INITIAL_RATES);
+  const [relayNoticeShown, setRelayNoticeShown] = useState(false);
+  // The relay state lives in GlobalStore, which notifies nobody: a redraw makes our own read show at once.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const versionReadDone = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadRouterRates = useCallback(async () => {
+    const reply = await readQuietly<EthWanStats>('EthWan/GetStats');
+    if (reply?.ErrorCode !== 0 || !mounted.current) return;
+    setRates({
+      download: UnitSizeMB(reply.RateReceived),
+      downloadUnit: UnitSizeSpeedShow(reply.RateReceived),
+      upload: UnitSizeMB(reply.RateSend),
+      uploadUnit: UnitSizeSpeedShow(reply.RateSend),
+    });
+  }, []);
+
+  const queryDeviceVersion = useCallback(async () => {
+    const reply = await readQuietly<FirmwareVersion>(UpgMng_QueryVersion);
+    if (reply?.ErrorCode !== 0 || versionReadDone.current) return;
+    versionReadDone.current = true;
+    GlobalStore.fotaVersion = String(reply.DisplayVersion ?? '');
+    // Lets the feature table settle on the version just read; the answer itself is not needed here.
+    checkNewFun('');
+    if (mounted.current) redraw();
+  }, []);
+
+  const frame = useDashboardFrame({
+    navigation,
+    userLoginData,
+    pollMs: ROUTER_STATUS_POLL_MS,
+    loadingClearMs: LOADING_CLEAR_MS,
+    wifiListStyle: 'router',
+    eventResetsQueryFailures: true,
+    onMount: (reads) => {
+      void queryDeviceVersion();
+      void readRelayStatus();
+      void loadRouterRates();
+      void reads.readClients();
+      void reads.readMesh();
+    },
+    statusTick: (reads) => Promise.all([loadRouterRates(), reads.readClients(), reads.readMesh()]),
+    onRecordGone: () => fota.hideDialogs(),
+  });
+
+  const fota = useFirmwareUpdate({
+    setLoading: frame.setLoading,
+    relayGate: true,
+    checkAtMount: false,
+    onTick: () => {
+      if (!versionReadDone.current) void queryDeviceVersion();
+    },
+  });
+
+  async function readRelayStatus() {
+    const reply = await readQuietly<RepeaterStatus>(Wifi_GetRepeaterStatus);
+    if (reply?.ErrorCode === 0 && typeof reply.RepeateState === 'number') {
+      GlobalStore.relayStatus = reply.RepeateState;
+      if (mounted.current) redraw();
+    }
+    if (mounted.current) fota.checkFirmwareVersion();
+  }
+
+  const online = frame.online;
+  const gate = routerGate(GlobalStore.relayStatus, online);
+  const relaying = !gate.statusCardShown;
+
+  return (
+    <View style={styles.page} testID="router_home.page">
+      <DashboardHeader
+        deviceName={frame.record?.deviceName}
+        onBack={() => navigation.goBack()}
+        onEditName={frame.openEditName}
+        testIDPrefix="router_home.header"
+      >
+        {relaying ? (
+          <Text style={styles.text20_black85_400} testID="router_home.relay_mark">
+            ({t('Relay.title')})
+          </Text>
+        ) : null}
+      </DashboardHeader>
+      <ScrollView contentContainerStyle={styles.content} testID="router_home.scroll">
+        {relaying ? null : (
+          <StatusCard
+            status={frame.record?.status || undefined}
+            meshCount={online ? frame.meshCount : 0}
+            clientsCount={online ? frame.clientsCount : 0}
+            onInternet={() => gate.statusImagesOpen && navigation.navigate('Internet')}
+            onRouter={frame.openWifiList}
+            onDevices={() => gate.statusImagesOpen && navigation.navigate('DeviceAll')}
+            testIDPrefix="router_home"
+          />
+        )}
+        <FeatureTileRow
+          tiles={routerTileItems(gate.tiles)}
+          inert={gate.tiles === 'inert'}
+          navigation={navigation}
+          clickRelay={() => setRelayNoticeShown(true)}
+          testIDPrefix="router_home"
+        />
+        {relaying ? null : <RouterRatesCard rates={rates} online={online} />}
+        {online ? <WifiInfoCard onPressFunction={frame.openWifiList} /> : null}
+      </ScrollView>
+      <NoticeModal
+        visible={relayNoticeShown}
+        tipMessage={{ content: t('home.relayHint') }}
+        clickBtn={() => setRelayNoticeShown(false)}
+      />
+      <FirmwareDialogs fota={fota} dashboard="router" />
+      {frame.loading ? <LoadingModal /> : null}
+    </View>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  text20_black85_400: { fontSize: 20, color: colors.black85 },
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { CommandMessage, CommandResult } from '../../../core/commandTypes';
 import { socket } from '../../../core/socket';
+import { translationEn as en } from '../../../i18n';
 import { WifiInfoCard } from './WifiInfoCard';
 
 const net = (SSID: string, Enable: number, Encryption = 'wpa2') => ({
@@ -53,7 +54,8 @@ describe('WifiInfoCard', () => {
     expect(section('wifi24')).toHaveTextContent('WPA2-PSK');
     expect(section('wifi24')).toHaveTextContent('CH11');
     expect(section('wifi5')).not.toHaveTextContent('Home-5G'); // off: header only
-    expect(section('guest')).toHaveTextContent('home.visitorWifi');
+    expect(section('guest')).toHaveTextContent(en.home.visitorWifi);
+    expect(section('guest.state')).toHaveTextContent(en.home.wifiOpen);
     expect(section('guest')).toHaveTextContent('WEP');
 
     device.perf = 1;

@@ -194,13 +194,7 @@ function Row({ label, value }: { label: TranslationKey; value: string }) {
 }
 
 const styles = AdaptStyleSheet({
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-  },
+  panel: { backgroundColor: colors.white, borderRadius: 16, paddingHorizontal: 16 },
   divided: { borderTopWidth: 1, borderTopColor: colors.black05 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   icon_20_20: { width: 20, height: 20, marginRight: 8 },
