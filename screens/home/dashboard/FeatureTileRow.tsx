@@ -82,10 +82,17 @@ export function FeatureTileRow({
 }
 
 const styles = AdaptStyleSheet({
-  card: { backgroundColor: colors.white, borderRadius: 16, paddingVertical: 8, alignItems: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 4 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
-  track: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.black10, marginTop: 4 },
+  track: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.black10,
+    marginTop: 4,
+    alignSelf: 'center',
+  },
   thumb: {
     position: 'absolute',
     top: 0,
