@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
 import { checkNewFun } from '../../core/checkNewFun';
 import type { CommandResult, RepeaterStatus } from '../../core/commandTypes';
-import { UpgMng_QueryVersion, Wifi_GetRepeaterStatus } from '../../core/deviceCommands';
+import { UpgMng_QueryVersion, Wifi_GetRepeaterStatus, type CommandPath } from '../../core/deviceCommands';
 import { GlobalStore } from '../../core/GlobalStore';
 import { useT } from '../../core/i18n';
 import { socket } from '../../core/socket';
@@ -35,9 +35,7 @@ interface FirmwareVersion extends CommandResult {
 }
 
 /** A background read: the reply, or null once a failed exchange has been logged. */
-async function readQuietly<R extends CommandResult>(
-  path: Parameters<typeof socket.send>[0]['Data'][0]['Url'],
-) {
+async function readQuietly<R extends CommandResult>(path: CommandPath): Promise<R | null> {
   try {
     const [reply] = await socket.send<[R]>({ EventCode: path, Data: [{ Url: path, Request: {} }] });
     return reply ?? null;
@@ -123,6 +121,12 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   const online = frame.online;
   const gate = routerGate(GlobalStore.relayStatus, online);
   const relaying = !gate.statusCardShown;
+  const openInternet = () => {
+    if (gate.statusImagesOpen) navigation.navigate('Internet');
+  };
+  const openDevices = () => {
+    if (gate.statusImagesOpen) navigation.navigate('DeviceAll');
+  };
 
   return (
     <View style={styles.page} testID="router_home.page">
@@ -144,9 +148,9 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
             status={frame.record?.status || undefined}
             meshCount={online ? frame.meshCount : 0}
             clientsCount={online ? frame.clientsCount : 0}
-            onInternet={() => gate.statusImagesOpen && navigation.navigate('Internet')}
+            onInternet={openInternet}
             onRouter={frame.openWifiList}
-            onDevices={() => gate.statusImagesOpen && navigation.navigate('DeviceAll')}
+            onDevices={openDevices}
             testIDPrefix="router_home"
           />
         )}
