@@ -6,6 +6,7 @@ import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { StorageKeys } from '../../core/storageKeys';
 import { installFakeHost } from '../../core/testing/fakeHost';
 import { translationEn } from '../../i18n';
+import { setNetworkKind } from '../../web/netinfo-shim';
 import { CpeHome } from './CpeHome';
 import { cpeScript, fakeDevice } from './dashboard/testing/fakeDevice';
 import { renderDashboard } from './dashboard/testing/renderDashboard';
@@ -220,6 +221,25 @@ describe('CpeHome cloud record', () => {
     expect(device.count('NetWan/GetWanType')).toBe(2);
   });
 
+  it('the name line opens EditName with the name, and only while there is one', async () => {
+    vi.mocked(cpeList).mockImplementation(later(answer([])) as never);
+    await open();
+    fireEvent.click(screen.getByTestId('cpe_home.header.name_line'));
+    expect(screen.queryByTestId('opened.EditName')).toBeNull();
+    act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
+    fireEvent.click(screen.getByTestId('cpe_home.header.name_line'));
+    expect(await screen.findByTestId('opened.EditName')).toHaveTextContent('{"name":"Home 5G"}');
+  });
+
+  it.each([
+    ['internet', 'Internet'],
+    ['devices', 'DeviceAll'],
+  ])('the %s picture opens %s', async (picture, route) => {
+    await open();
+    fireEvent.click(screen.getByTestId(`cpe_home.status.${picture}`));
+    expect(await screen.findByTestId(`opened.${route}`)).toBeInTheDocument();
+  });
+
   it('an online tile opens its route', async () => {
     await open();
     fireEvent.click(within(screen.getByTestId('cpe_home.tiles')).getByTestId('cpe_home.tile.ForDevice'));
@@ -259,6 +279,18 @@ describe('CpeHome badges and the Wi-Fi gate', () => {
     fireEvent.click(router);
     expect(await screen.findByTestId('opened.WifiList')).toHaveTextContent('{"meshEnable":0}');
     expect(device.count('Wifi/GetMeshStatus')).toBe(1);
+  });
+
+  it('with the phone offline opens NoNetwork without asking the device', async () => {
+    const { device } = await open();
+    setNetworkKind('offline');
+    try {
+      fireEvent.click(screen.getByTestId('cpe_home.status.router'));
+      expect(await screen.findByTestId('opened.NoNetwork')).toBeInTheDocument();
+      expect(device.count('Wifi/GetMeshStatus')).toBe(0);
+    } finally {
+      setNetworkKind('wifi');
+    }
   });
 
   it.each([
