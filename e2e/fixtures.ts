@@ -17,6 +17,7 @@ export interface Sim {
     times?: number;
   }): Promise<void>;
   patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
+  patchAccount(userId: string, patch: Record<string, unknown>): Promise<void>;
   log(): Promise<Array<{ kind: string; name: string; body: unknown; query?: Record<string, string> }>>;
   world(): Promise<{ devices: Array<Record<string, unknown>>; collections: unknown[] }>;
 }
@@ -38,6 +39,23 @@ export interface HostWindow {
 export async function openApp(page: Page, sim: Sim, params: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({ test: '1', os: 'android', region: 'eu', lang: 'en-GB', ...params });
   await page.goto(`${sim.url}/?${query}`);
+}
+
+/** Signs the demo user in through the host, without the form, having agreed to the privacy notice before. */
+export async function signInQuietly(
+  page: Page,
+  sim: Sim,
+  params: Record<string, string> = {},
+): Promise<void> {
+  await sim.patchAccount(DEMO.userId, { privacyStatus: true });
+  // Signed in from an Android page, which stays on Main; the stored sign-in data serves both platforms.
+  await openApp(page, sim, { ...params, os: 'android' });
+  await page.waitForFunction(() => '__host' in window);
+  const problem = await page.evaluate(
+    ({ account, password }) => (window as unknown as HostWindow).__host.signIn(account, password),
+    DEMO,
+  );
+  expect(problem).toBeNull();
 }
 
 /** Signs in through the host's form, as a user would. */
@@ -72,6 +90,7 @@ export const test = base.extend<{ sim: Sim }, { simServer: { url: string; close(
       reset: async (scenario = 'default') => void (await post('reset', { scenario })),
       fault: async (fault) => void (await post('fault', fault)),
       patchDevice: async (deviceId, patch) => void (await post('device', { deviceId, patch })),
+      patchAccount: async (userId, patch) => void (await post('account', { userId, patch })),
       log: () => post('log', {}),
       world: () => post('world', {}),
     };

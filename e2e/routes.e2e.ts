@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { translationEn } from '../i18n';
-import { expect, test, type HostWindow, type Sim } from './fixtures';
+import { expect, signInQuietly, test, type HostWindow, type Sim } from './fixtures';
 
-/** Opens the app straight at a route's address, as a deep link would. */
+/** Opens the app straight at a route's address, as a deep link would, with somebody signed in. */
 async function openAt(page: Page, sim: Sim, path: string, params: Record<string, string>) {
+  await signInQuietly(page, sim);
   const query = new URLSearchParams({ test: '1', region: 'eu', lang: 'en-GB', ...params });
   await page.goto(`${sim.url}/${path}?${query}`);
 }

@@ -69,6 +69,12 @@ export function createSim({
         if (state) Object.assign(device.state, state);
         return sendJSON(res, 200, { ok: true });
       }
+      case 'account': {
+        const account = world.accounts.get(body.userId);
+        if (!account) return sendJSON(res, 404, { msg: 'no such account' });
+        Object.assign(account, body.patch ?? {});
+        return sendJSON(res, 200, { ok: true });
+      }
       case 'log':
         return sendJSON(res, 200, world.log);
       case 'world':
