@@ -82,7 +82,7 @@ import { WifiDetailSet } from '../screens/network/WifiDetailSet';
 import { WifiList } from '../screens/network/WifiList';
 import { WifiSetting } from '../screens/network/WifiSetting';
 import { WpsSetting } from '../screens/network/WpsSetting';
-import { routeOptions, routeSpecs } from './routeOptions';
+import { routeOptions, routeTable } from './routeOptions';
 import type { AppNavigation, AppRoute, RootStackParamList, RouteName, ScreenProps } from './routeParams';
 import type { RootVariant } from './rootVariant';
 
@@ -178,7 +178,7 @@ type NavigatorProps = { navigation: AppNavigation; route: AppRoute<RouteName> };
 
 /** Each route's screen inside the page wrapper, made once so the navigator sees a stable component. */
 const wrapped = Object.fromEntries(
-  routeSpecs.map(({ name }) => {
+  routeTable.map(({ name }) => {
     const Screen = screens[name] as ComponentType<ScreenProps<RouteName>>;
     const Page = (props: NavigatorProps) => <PageWrapper {...props} component={Screen} />;
     Page.displayName = `Page(${name})`;
@@ -188,12 +188,12 @@ const wrapped = Object.fromEntries(
 
 /** The 81 routes of one stack, in registration order, with the options of the given root. */
 export function renderRoutes(Stack: StackNavigator, variant: RootVariant) {
-  return routeSpecs.map((spec) => (
+  return routeTable.map((entry) => (
     <Stack.Screen
-      key={spec.name}
-      name={spec.name}
-      component={wrapped[spec.name] as ComponentType<object>}
-      options={routeOptions(spec, variant)}
+      key={entry.name}
+      name={entry.name}
+      component={wrapped[entry.name] as ComponentType<object>}
+      options={routeOptions(entry, variant)}
     />
   ));
 }

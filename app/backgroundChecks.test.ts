@@ -59,14 +59,23 @@ const routerOpened = () => {
 describe('background timer', () => {
   it('ticks every 6000 ms from mount, runs both checks, and stops at unmount', async () => {
     routerOpened();
-    device({ fota: { ErrorCode: 0, UpgradeState: 0 }, repeater: { ErrorCode: 0, RepeateState: 0, RepeateStateForApp: 0 } });
+    device({
+      fota: { ErrorCode: 0, UpgradeState: 0 },
+      repeater: { ErrorCode: 0, RepeateState: 0, RepeateStateForApp: 0 },
+    });
     const { unmount } = renderHook(() => useBackgroundChecks(navRef(), 'app'));
     await vi.advanceTimersByTimeAsync(5999);
     expect(send).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(sentTags().sort()).toEqual(['Wifi/GetRepeaterStatus', 'fota/GetUpgradeState']);
-    expect(send).toHaveBeenCalledWith({ EventCode: 'fota/GetUpgradeState', Data: [{ Url: 'fota/GetUpgradeState', Request: {} }] });
-    expect(send).toHaveBeenCalledWith({ EventCode: 'Wifi/GetRepeaterStatus', Data: [{ Url: 'Wifi/GetRepeaterStatus', Request: {} }] });
+    expect(send).toHaveBeenCalledWith({
+      EventCode: 'fota/GetUpgradeState',
+      Data: [{ Url: 'fota/GetUpgradeState', Request: {} }],
+    });
+    expect(send).toHaveBeenCalledWith({
+      EventCode: 'Wifi/GetRepeaterStatus',
+      Data: [{ Url: 'Wifi/GetRepeaterStatus', Request: {} }],
+    });
     await vi.advanceTimersByTimeAsync(6000);
     expect(send).toHaveBeenCalledTimes(4);
     unmount();
@@ -93,7 +102,10 @@ describe('background timer', () => {
     renderHook(() => useBackgroundChecks(navRef(), 'app'));
     await vi.advanceTimersByTimeAsync(6000);
     expect(GlobalStore.relayStatus).toBe(RelayStatus.idel);
-    device({ fota: { ErrorCode: 0, UpgradeState: 1 }, repeater: { ErrorCode: 0, RepeateState: 0, RepeateStateForApp: 0 } });
+    device({
+      fota: { ErrorCode: 0, UpgradeState: 1 },
+      repeater: { ErrorCode: 0, RepeateState: 0, RepeateStateForApp: 0 },
+    });
     await vi.advanceTimersByTimeAsync(6000);
     expect(GlobalStore.relayStatus).toBe(RelayStatus.default);
     expect(events.map(([name]) => name)).toEqual(['fotaForOther']);
@@ -153,7 +165,9 @@ describe('checkFotaForOther', () => {
     await AsyncStorage.setItem('@user_fota_update', 'RTR0001');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await checkFotaForOther(navRef(), variant);
-    expect(log.mock.calls.filter((args) => String(args[0]).includes('@user_fota_update = RTR0001'))).toHaveLength(times);
+    expect(
+      log.mock.calls.filter((args) => String(args[0]).includes('@user_fota_update = RTR0001')),
+    ).toHaveLength(times);
   });
 });
 
@@ -174,18 +188,21 @@ describe('pollRelayStatus', () => {
     [idel, 0, 0, false, none, false, false],
     [idel, 2, 2, false, relay, false, false],
     [none, 2, 2, false, relay, false, false],
-  ])('%i with S %i, A %i (load flag set meanwhile: %s) → %i, flag %s, event %s', async (before, S, A, setMeanwhile, after, flag, emits) => {
-    GlobalStore.deviceModel = DeviceModel.router;
-    GlobalStore.relayStatus = before;
-    send.mockImplementation(async () => {
-      if (setMeanwhile) GlobalStore.isCanLoadRelay = true;
-      return [{ ErrorCode: 0, RepeateState: S, RepeateStateForApp: A }];
-    });
-    await pollRelayStatus();
-    expect(GlobalStore.relayStatus).toBe(after);
-    expect(GlobalStore.relayStatusChange).toBe(flag);
-    expect(events).toEqual(emits ? [['relayChange', { relayStatus: after }]] : []);
-  });
+  ])(
+    '%i with S %i, A %i (load flag set meanwhile: %s) → %i, flag %s, event %s',
+    async (before, S, A, setMeanwhile, after, flag, emits) => {
+      GlobalStore.deviceModel = DeviceModel.router;
+      GlobalStore.relayStatus = before;
+      send.mockImplementation(async () => {
+        if (setMeanwhile) GlobalStore.isCanLoadRelay = true;
+        return [{ ErrorCode: 0, RepeateState: S, RepeateStateForApp: A }];
+      });
+      await pollRelayStatus();
+      expect(GlobalStore.relayStatus).toBe(after);
+      expect(GlobalStore.relayStatusChange).toBe(flag);
+      expect(events).toEqual(emits ? [['relayChange', { relayStatus: after }]] : []);
+    },
+  );
 
   it('uses the store as it is when the answer arrives', async () => {
     GlobalStore.deviceModel = DeviceModel.router;

@@ -23,7 +23,10 @@ const repeaterStatusMessage: CommandMessage = {
 };
 
 /** Some phone of the account may run an upgrade of the device; tell the app unless it is this phone's. */
-export async function checkFotaForOther(navigationRef: AppNavigationRef | null, variant: RootVariant): Promise<void> {
+export async function checkFotaForOther(
+  navigationRef: AppNavigationRef | null,
+  variant: RootVariant,
+): Promise<void> {
   if (!navigationRef) return;
   if (GlobalStore.relayStatus === RelayStatus.relay) return;
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -36,13 +39,17 @@ export async function checkFotaForOther(navigationRef: AppNavigationRef | null, 
     console.warn('background checks: the upgrade marker could not be read', e);
     return;
   }
-  if (variant === 'homePage') console.log(`background checks: ${StorageKeys.userFotaUpdate} = ${String(marker)}`);
+  if (variant === 'homePage')
+    console.log(`background checks: ${StorageKeys.userFotaUpdate} = ${String(marker)}`);
   if (marker && marker !== '0') return;
   let results: FotaState[];
   try {
     results = await socket.send<FotaState[]>(fotaStateMessage);
   } catch (e) {
-    console.warn('background checks: the upgrade state could not be read', e instanceof Error ? e.message : e);
+    console.warn(
+      'background checks: the upgrade state could not be read',
+      e instanceof Error ? e.message : e,
+    );
     return;
   }
   const state = results[0];
@@ -51,7 +58,11 @@ export async function checkFotaForOther(navigationRef: AppNavigationRef | null, 
     return;
   }
   if (state.ErrorCode === 0 && (state.UpgradeState === 1 || state.UpgradeState === 2)) {
-    appBus.emit('fotaForOther', { UpgradeState: state.UpgradeState, Rate: state.Rate, deviceId: GlobalStore.deviceId });
+    appBus.emit('fotaForOther', {
+      UpgradeState: state.UpgradeState,
+      Rate: state.Rate,
+      deviceId: GlobalStore.deviceId,
+    });
   }
 }
 

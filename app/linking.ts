@@ -1,5 +1,5 @@
 import type { LinkingOptions, PathConfig } from '@react-navigation/native';
-import { routeSpecs } from './routeOptions';
+import { routeTable } from './routeOptions';
 import type { RootStackParamList, RouteName } from './routeParams';
 
 /** `WifiDetailSet` → `wifi-detail-set`; `Main` is the start address. */
@@ -70,7 +70,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Main',
-    screens: Object.fromEntries(routeSpecs.map((spec) => [spec.name, screenConfig(spec.name)])) as Record<
+    screens: Object.fromEntries(routeTable.map((entry) => [entry.name, screenConfig(entry.name)])) as Record<
       RouteName,
       PathConfig<object>
     >,

@@ -7,7 +7,7 @@ import type { AppRoute, RouteName } from './routeParams';
 import type { RootVariant } from './rootVariant';
 
 /** How a route is registered; anything not said keeps the common header. */
-export interface RouteSpec {
+export interface RouteEntry {
   name: RouteName;
   /** false: no header at all. */
   header?: false;
@@ -22,7 +22,7 @@ export interface RouteSpec {
 }
 
 /** The 81 routes in registration order. */
-export const routeSpecs: readonly RouteSpec[] = [
+export const routeTable: readonly RouteEntry[] = [
   { name: 'Welcome', header: false, noSwipeInApp: true },
   { name: 'Main', header: false, noSwipeInApp: true },
   { name: 'Home', header: false },
@@ -116,31 +116,31 @@ const commonHeader: NativeStackNavigationOptions = {
 
 const hiddenBack = () => null;
 
-function titleOf(spec: RouteSpec, route: AppRoute<RouteName>): string {
-  if (spec.name === 'EditForm') {
+function titleOf(entry: RouteEntry, route: AppRoute<RouteName>): string {
+  if (entry.name === 'EditForm') {
     const params = route.params as { HearderTitle?: unknown } | undefined;
     return typeof params?.HearderTitle === 'string' ? params.HearderTitle : '';
   }
-  return spec.title ? translate(spec.title) : '';
+  return entry.title ? translate(entry.title) : '';
 }
 
 /** The options a route is registered with in one root; titles are translated when the navigator renders. */
 export function routeOptions(
-  spec: RouteSpec,
+  entry: RouteEntry,
   variant: RootVariant,
 ): (props: { route: AppRoute<RouteName> }) => NativeStackNavigationOptions {
   const inApp = variant === 'app';
-  const gestureEnabled = !(inApp && spec.noSwipeInApp);
-  if (spec.header === false) return () => ({ headerShown: false, gestureEnabled });
+  const gestureEnabled = !(inApp && entry.noSwipeInApp);
+  if (entry.header === false) return () => ({ headerShown: false, gestureEnabled });
 
   const fixed: NativeStackNavigationOptions = { ...commonHeader, gestureEnabled };
-  if (spec.noBack) Object.assign(fixed, { headerBackVisible: false, headerLeft: hiddenBack });
+  if (entry.noBack) Object.assign(fixed, { headerBackVisible: false, headerLeft: hiddenBack });
   if (inApp) {
-    if (spec.name === 'NetworkSettings') fixed.headerTitleAlign = 'left';
-    if (spec.name === 'AllowedTimeEdit') fixed.headerBackImageSource = images.backArrow;
-    if (spec.name === 'WifiDetailSet') fixed.headerTitleStyle = { fontSize: 16, fontWeight: 'bold' };
-  } else if (!spec.plainTitleInHomePage) {
+    if (entry.name === 'NetworkSettings') fixed.headerTitleAlign = 'left';
+    if (entry.name === 'AllowedTimeEdit') fixed.headerBackImageSource = images.backArrow;
+    if (entry.name === 'WifiDetailSet') fixed.headerTitleStyle = { fontSize: 16, fontWeight: 'bold' };
+  } else if (!entry.plainTitleInHomePage) {
     fixed.headerTitleStyle = sharedStyles.text16_black85_500;
   }
-  return ({ route }) => ({ ...fixed, title: titleOf(spec, route) });
+  return ({ route }) => ({ ...fixed, title: titleOf(entry, route) });
 }

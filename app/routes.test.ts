@@ -1,30 +1,30 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { linking, routePath } from './linking';
-import { routeOptions, routeSpecs } from './routeOptions';
+import { routeOptions, routeTable } from './routeOptions';
 import type { AppRoute, RouteName } from './routeParams';
 import type { RootVariant } from './rootVariant';
 
 const optionsOf = (name: RouteName, variant: RootVariant, params?: object): NativeStackNavigationOptions => {
-  const spec = routeSpecs.find((s) => s.name === name)!;
-  return routeOptions(spec, variant)({ route: { key: name, name, params } as AppRoute<RouteName> });
+  const entry = routeTable.find((s) => s.name === name)!;
+  return routeOptions(entry, variant)({ route: { key: name, name, params } as AppRoute<RouteName> });
 };
 
-const names = routeSpecs.map((s) => s.name);
+const names = routeTable.map((s) => s.name);
 const withHeader = (variant: RootVariant) => names.filter((n) => optionsOf(n, variant).headerShown !== false);
 
 describe('route table', () => {
   it('registers 81 distinct routes: 42 titled by key, 33 with an empty title, EditForm by its parameter, 5 without header', () => {
     expect(new Set(names).size).toBe(81);
-    expect(routeSpecs.filter((s) => s.title)).toHaveLength(42);
-    expect(routeSpecs.filter((s) => s.header === false).map((s) => s.name)).toEqual([
+    expect(routeTable.filter((s) => s.title)).toHaveLength(42);
+    expect(routeTable.filter((s) => s.header === false).map((s) => s.name)).toEqual([
       'Welcome',
       'Main',
       'Home',
       'CpeHome',
       'RouterHome',
     ]);
-    expect(routeSpecs.filter((s) => s.header !== false && !s.title && s.name !== 'EditForm')).toHaveLength(
+    expect(routeTable.filter((s) => s.header !== false && !s.title && s.name !== 'EditForm')).toHaveLength(
       33,
     );
   });

@@ -7,9 +7,9 @@ export function routerTileItems(mode: TileRowMode): TileItem[] {
   // Relaying: the two tiles that still work keep their icons; the others show their greyed icons but keep
   // the default label colour, and lead to the relay notice.
   return tileRow('relay').map(({ key, opens }) => {
-    const spec = FRAME_TILES.find((tile) => tile.key === key)!;
+    const entry = FRAME_TILES.find((tile) => tile.key === key)!;
     return opens === 'route'
-      ? { key, name: spec.name, routerName: key, icon: spec.icon }
-      : { key, name: spec.name, routerName: 'relayRouter', icon: spec.greyIcon };
+      ? { key, name: entry.name, routerName: key, icon: entry.icon }
+      : { key, name: entry.name, routerName: 'relayRouter', icon: entry.greyIcon };
   });
 }
