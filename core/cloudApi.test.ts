@@ -28,18 +28,78 @@ async function sent(call: () => Promise<unknown>) {
 describe('cloudApi request shapes', () => {
   it.each([
     ['cpeList for every device', () => cloudApi.cpeList({}), 'POST', 'user/device-list', '{}'],
-    ['cpeList for one device', () => cloudApi.cpeList({ deviceId: 'CPE0001' }), 'POST', 'user/device-list', '{"deviceId":"CPE0001"}'],
+    [
+      'cpeList for one device',
+      () => cloudApi.cpeList({ deviceId: 'CPE0001' }),
+      'POST',
+      'user/device-list',
+      '{"deviceId":"CPE0001"}',
+    ],
     ['cpeBind', () => cloudApi.cpeBind({ deviceId: 'D1' }), 'POST', 'user/cpe-bind', '{"deviceId":"D1"}'],
-    ['cpeEdit', () => cloudApi.cpeEdit({ deviceId: 'D1', deviceName: 'Hall' }), 'POST', 'user/cpe-edit', '{"deviceId":"D1","deviceName":"Hall"}'],
-    ['cpeUnbind', () => cloudApi.cpeUnbind({ deviceId: 'D1' }), 'POST', 'user/cpe-unbind', '{"deviceId":"D1"}'],
-    ['delDeviceInfo: the identifier as query, no body', () => cloudApi.delDeviceInfo('D 1&x'), 'GET', 'api/info/collection/del-device-info?deviceId=D+1%26x', undefined],
+    [
+      'cpeEdit',
+      () => cloudApi.cpeEdit({ deviceId: 'D1', deviceName: 'Hall' }),
+      'POST',
+      'user/cpe-edit',
+      '{"deviceId":"D1","deviceName":"Hall"}',
+    ],
+    [
+      'cpeUnbind',
+      () => cloudApi.cpeUnbind({ deviceId: 'D1' }),
+      'POST',
+      'user/cpe-unbind',
+      '{"deviceId":"D1"}',
+    ],
+    [
+      'delDeviceInfo: the identifier as query, no body',
+      () => cloudApi.delDeviceInfo('D 1&x'),
+      'GET',
+      'api/info/collection/del-device-info?deviceId=D+1%26x',
+      undefined,
+    ],
     ['delUserInfo', () => cloudApi.delUserInfo(), 'GET', 'api/info/collection/del-all', undefined],
-    ['getCloudPrivacyStatus', () => cloudApi.getCloudPrivacyStatus(), 'GET', 'user/privacy-status', undefined],
-    ['updateCloudPrivacyStatus', () => cloudApi.updateCloudPrivacyStatus({ status: 0 }), 'POST', 'user/privacy-status-update', '{"status":0}'],
-    ['getInfoByCode sends no query whatever its argument', () => cloudApi.getInfoByCode({ code: 'x' }), 'GET', 'api/config/getInfoByCode/supportModels', undefined],
-    ['getInfoCollect for a phone code: no deviceId', () => cloudApi.getInfoCollect({ code: 'CF_UUID', timeFilter: 30 }), 'GET', 'api/info/collection/statics?code=CF_UUID&timeFilter=30', undefined],
-    ['getInfoCollect for a device code', () => cloudApi.getInfoCollect({ code: 'DEVICE_SN', timeFilter: 7, deviceId: 'D1' }), 'GET', 'api/info/collection/statics?code=DEVICE_SN&timeFilter=7&deviceId=D1', undefined],
-    ['getVersion', () => cloudApi.getVersion({ appType: 1, language: null }), 'POST', 'api/app/version/newest', '{"appType":1,"language":null}'],
+    [
+      'getCloudPrivacyStatus',
+      () => cloudApi.getCloudPrivacyStatus(),
+      'GET',
+      'user/privacy-status',
+      undefined,
+    ],
+    [
+      'updateCloudPrivacyStatus',
+      () => cloudApi.updateCloudPrivacyStatus({ status: 0 }),
+      'POST',
+      'user/privacy-status-update',
+      '{"status":0}',
+    ],
+    [
+      'getInfoByCode sends no query whatever its argument',
+      () => cloudApi.getInfoByCode({ code: 'x' }),
+      'GET',
+      'api/config/getInfoByCode/supportModels',
+      undefined,
+    ],
+    [
+      'getInfoCollect for a phone code: no deviceId',
+      () => cloudApi.getInfoCollect({ code: 'CF_UUID', timeFilter: 30 }),
+      'GET',
+      'api/info/collection/statics?code=CF_UUID&timeFilter=30',
+      undefined,
+    ],
+    [
+      'getInfoCollect for a device code',
+      () => cloudApi.getInfoCollect({ code: 'DEVICE_SN', timeFilter: 7, deviceId: 'D1' }),
+      'GET',
+      'api/info/collection/statics?code=DEVICE_SN&timeFilter=7&deviceId=D1',
+      undefined,
+    ],
+    [
+      'getVersion',
+      () => cloudApi.getVersion({ appType: 1, language: null }),
+      'POST',
+      'api/app/version/newest',
+      '{"appType":1,"language":null}',
+    ],
     ['getUserInfo', () => cloudApi.getUserInfo(), 'GET', 'user/info', undefined],
     ['logout sends the text "{}"', () => cloudApi.logout(), 'POST', 'sys/logout', '{}'],
   ])('%s', async (_name, call, method, path, body) => {
@@ -49,7 +109,11 @@ describe('cloudApi request shapes', () => {
 
   it('signs in without a token', async () => {
     const request = await sent(() => cloudApi.login({ account: 'a@b.c', password: 'pw' }));
-    expect(request).toMatchObject({ url: 'https://cloud.test/login?grant_type=app', method: 'POST', auth: undefined });
+    expect(request).toMatchObject({
+      url: 'https://cloud.test/login?grant_type=app',
+      method: 'POST',
+      auth: undefined,
+    });
   });
 
   it('posts a password record without any infoContent key', async () => {
@@ -61,9 +125,19 @@ describe('cloudApi request shapes', () => {
     const posted = JSON.parse(String(body)) as { infos: Record<string, unknown>[] };
     expect(posted.infos[1]).toEqual({ infoType: 2, infoCode: 'DEVICE_SSID_PWD', deviceCode: 'D1' });
     expect('infoContent' in posted.infos[1]).toBe(false);
-    // @ts-expect-error a password record cannot carry content
-    const _withContent: cloudApi.CollectInfo = { infoType: 2, infoCode: 'DEVICE_PPPOE_PWD', infoContent: 'x', deviceCode: 'D1' };
-    // @ts-expect-error a phone record carries no device
-    const _phone: cloudApi.CollectInfo = { infoType: 1, infoCode: 'DEVICE_CURRENT_WIFI_SSID', infoContent: 'Home', deviceCode: 'D1' };
+    const _withContent: cloudApi.CollectInfo = {
+      infoType: 2,
+      infoCode: 'DEVICE_PPPOE_PWD',
+      // @ts-expect-error a password record cannot carry content
+      infoContent: 'x',
+      deviceCode: 'D1',
+    };
+    const _phone: cloudApi.CollectInfo = {
+      infoType: 1,
+      infoCode: 'DEVICE_CURRENT_WIFI_SSID',
+      infoContent: 'Home',
+      // @ts-expect-error a phone record carries no device
+      deviceCode: 'D1',
+    };
   });
 });

@@ -59,7 +59,12 @@ export type PasswordInfoCode = 'DEVICE_SSID_PWD' | 'DEVICE_PPPOE_PWD';
  */
 export type CollectInfo =
   | { infoType: 1; infoCode: PhoneInfoCode; infoContent: string }
-  | { infoType: 2; infoCode: Exclude<DeviceInfoCode, PasswordInfoCode>; infoContent: string; deviceCode: string }
+  | {
+      infoType: 2;
+      infoCode: Exclude<DeviceInfoCode, PasswordInfoCode>;
+      infoContent: string;
+      deviceCode: string;
+    }
   | { infoType: 2; infoCode: PasswordInfoCode; deviceCode: string };
 
 export interface InfoCollectQuery {
@@ -128,7 +133,10 @@ export function setInfoCollect(body: { infos: CollectInfo[] }): Promise<CloudRes
 }
 
 /** `appType` 0 on Android, 1 on iOS; `language` as stored, null when none. */
-export function getVersion(body: { appType: 0 | 1; language?: string | null }): Promise<CloudResponse<AppVersionReply>> {
+export function getVersion(body: {
+  appType: 0 | 1;
+  language?: string | null;
+}): Promise<CloudResponse<AppVersionReply>> {
   return requestClient({ url: apiAppVersion, method: 'post', data: body });
 }
 

@@ -1,6 +1,14 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { NativeModules } from 'react-native';
-import { Detect, LocalAddressError, StartBind, getPemKey, isPrivateIPv4, postRequest, userLogin } from './localDeviceApi';
+import {
+  Detect,
+  LocalAddressError,
+  StartBind,
+  getPemKey,
+  isPrivateIPv4,
+  postRequest,
+  userLogin,
+} from './localDeviceApi';
 import { configureSettings, resetSettings } from './settings';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -20,7 +28,12 @@ afterEach(() => {
 
 const request = (n = 0) => {
   const [url, init] = fetchMock.mock.calls[n];
-  return { url: String(url), method: init?.method, body: init?.body, headers: (init?.headers ?? {}) as Record<string, string> };
+  return {
+    url: String(url),
+    method: init?.method,
+    body: init?.body,
+    headers: (init?.headers ?? {}) as Record<string, string>,
+  };
 };
 
 describe('private-address check', () => {
@@ -61,7 +74,11 @@ describe('private-address check', () => {
 describe('device-local requests', () => {
   it.each([
     ['on a phone: the device itself', '', 'http://192.168.1.1/IotSdk/Detect?IpAddr=192.168.1.1'],
-    ['in the browser: through the local proxy', 'http://127.0.0.1:4000/local/', 'http://127.0.0.1:4000/local/192.168.1.1/IotSdk/Detect?IpAddr=192.168.1.1'],
+    [
+      'in the browser: through the local proxy',
+      'http://127.0.0.1:4000/local/',
+      'http://127.0.0.1:4000/local/192.168.1.1/IotSdk/Detect?IpAddr=192.168.1.1',
+    ],
   ])('%s, as a GET with the record as query and no token', async (_name, localProxy, url) => {
     configureSettings({ localProxy });
     await Detect({ IpAddr: '192.168.1.1' });
@@ -82,11 +99,17 @@ describe('device-local requests', () => {
     fetchMock.mockImplementation(async () => json({ data: { ErrorCode: 0, Flag: 1 } }));
     const text = await postRequest('192.168.1.1', 'http://192.168.1.1/api/webCgi/GetBootFlag', {});
     expect(JSON.parse(text)).toEqual({ data: { ErrorCode: 0, Flag: 1 } });
-    expect(request()).toMatchObject({ url: 'http://192.168.1.1/api/webCgi/GetBootFlag', method: 'POST', body: '{}' });
+    expect(request()).toMatchObject({
+      url: 'http://192.168.1.1/api/webCgi/GetBootFlag',
+      method: 'POST',
+      body: '{}',
+    });
   });
 
   it('postRequest refuses an address other than the boot flag of that device', async () => {
-    await expect(postRequest('192.168.1.1', 'http://192.168.1.2/api/webCgi/GetBootFlag', {})).rejects.toThrow();
+    await expect(
+      postRequest('192.168.1.1', 'http://192.168.1.2/api/webCgi/GetBootFlag', {}),
+    ).rejects.toThrow();
     await expect(postRequest('192.168.1.1', 'http://192.168.1.1/api/webCgi/Login', {})).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -25,7 +25,8 @@ export function isPrivateIPv4(address: string): boolean {
   return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
-type LocalPath = 'IotSdk/Detect' | 'IotSdk/StartBind' | 'webCgi/GetPemKey' | 'api/webCgi/GetBootFlag' | 'api/webCgi/Login';
+type LocalPath =
+  'IotSdk/Detect' | 'IotSdk/StartBind' | 'webCgi/GetPemKey' | 'api/webCgi/GetBootFlag' | 'api/webCgi/Login';
 
 /** Base address of the device: the device itself on a phone, the local proxy in the browser. */
 function deviceBase(address: string): string {
@@ -34,7 +35,11 @@ function deviceBase(address: string): string {
   return proxy ? `${proxy.replace(/\/+$/, '')}/${address}` : `http://${address}`;
 }
 
-function localRequest<T>(address: string, request: CloudRequest & { url: LocalPath }, bodyText?: string): Promise<T> {
+function localRequest<T>(
+  address: string,
+  request: CloudRequest & { url: LocalPath },
+  bodyText?: string,
+): Promise<T> {
   try {
     return requestClient<T>(request, { baseUrl: deviceBase(address), withAuth: false, bodyText });
   } catch (e) {
@@ -96,7 +101,9 @@ function toBase64(bytes: ArrayBuffer): string {
 async function encryptPassword(pemKey: string, password: string): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) throw new Error('userLogin: this platform cannot encrypt the password');
-  const key = await subtle.importKey('spki', pemToDer(pemKey), { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+  const key = await subtle.importKey('spki', pemToDer(pemKey), { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
+    'encrypt',
+  ]);
   return toBase64(await subtle.encrypt({ name: 'RSA-OAEP' }, key, new TextEncoder().encode(password)));
 }
 
@@ -109,6 +116,10 @@ export async function userLogin(ip: string, userName: string, password: string):
   const pemKey = keyReply.code === 0 ? keyReply.data?.PemKey : undefined;
   if (!pemKey) throw new Error('userLogin: the device gave no key');
   const Password = await encryptPassword(pemKey, password);
-  const reply = await localRequest<unknown>(ip, { url: 'api/webCgi/Login', method: 'post', data: { UserName: userName, Password } });
+  const reply = await localRequest<unknown>(ip, {
+    url: 'api/webCgi/Login',
+    method: 'post',
+    data: { UserName: userName, Password },
+  });
   return JSON.stringify(reply);
 }

@@ -20,16 +20,32 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const answer = (outcome: CommandResult[] | Error) =>
-  vi.spyOn(socket, 'send').mockImplementation(() => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome)));
+  vi
+    .spyOn(socket, 'send')
+    .mockImplementation(() =>
+      outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome),
+    );
 
 describe('sendCommand', () => {
   it.each([
     ['success', [{ ErrorCode: 0 }], texts, [{ ErrorCode: 0 }], null],
     ['a refusal, with a fail text', [{ ErrorCode: 0 }, { ErrorCode: 3 }], texts, null, 'Setting failed'],
-    ['a refusal, without a fail text: results as they came', [{ ErrorCode: 3 }], { timeoutText: 'x' }, [{ ErrorCode: 3 }], null],
+    [
+      'a refusal, without a fail text: results as they came',
+      [{ ErrorCode: 3 }],
+      { timeoutText: 'x' },
+      [{ ErrorCode: 3 }],
+      null,
+    ],
     ['a time-out', new ChannelError('no answer', 'timeout'), texts, null, 'Request timed out'],
     ['a lost link', new ChannelError('lost', 'lost'), texts, null, 'Request timed out'],
-    ['a withdrawn message (its screen is gone)', new ChannelError('withdrawn', 'cancelled'), texts, null, null],
+    [
+      'a withdrawn message (its screen is gone)',
+      new ChannelError('withdrawn', 'cancelled'),
+      texts,
+      null,
+      null,
+    ],
   ] as const)('on %s', async (_case, outcome, given, expected, toasted) => {
     answer(outcome instanceof Error ? outcome : [...outcome]);
     await expect(sendCommand(message, given)).resolves.toEqual(expected);

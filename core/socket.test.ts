@@ -35,15 +35,25 @@ class FakeWebSocket {
     this.onclose?.({ code });
   }
   requests() {
-    return this.sent.filter((f): f is { id: number; EventCode: string; Data: unknown[] } => 'id' in (f as object));
+    return this.sent.filter(
+      (f): f is { id: number; EventCode: string; Data: unknown[] } => 'id' in (f as object),
+    );
   }
 }
 
 const last = () => FakeWebSocket.links[FakeWebSocket.links.length - 1];
 const flush = () => vi.advanceTimersByTimeAsync(0);
 /** Attaches the handler at once, so a rejection is never "unhandled" while the test drives the peer. */
-const settled = <T,>(p: Promise<T>) => p.then((value) => ({ value }), (error: unknown) => ({ error }));
-const read = (tag: string, url: CommandMessage['Data'][number]['Url'] = 'ommng/GetDeviceInfo', request = {}): CommandMessage => ({
+const settled = <T>(p: Promise<T>) =>
+  p.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+const read = (
+  tag: string,
+  url: CommandMessage['Data'][number]['Url'] = 'ommng/GetDeviceInfo',
+  request = {},
+): CommandMessage => ({
   EventCode: tag,
   Data: [{ Url: url, Request: request }],
 });
@@ -88,7 +98,10 @@ describe('device channel', () => {
     expect(link.sent).toEqual([{ hello: { token: 'tok-1', userId: 'u1001', deviceId: 'RTR0001' } }]);
     link.answer({ ready: true });
     const [request] = link.requests();
-    expect(request).toMatchObject({ EventCode: 'ommng/GetDeviceInfo', Data: [{ Url: 'ommng/GetDeviceInfo', Request: {} }] });
+    expect(request).toMatchObject({
+      EventCode: 'ommng/GetDeviceInfo',
+      Data: [{ Url: 'ommng/GetDeviceInfo', Request: {} }],
+    });
     link.answer({ id: request.id, Data: [{ ErrorCode: 0, bsn: 'SN1' }] });
     await expect(pending).resolves.toEqual([{ ErrorCode: 0, bsn: 'SN1' }]);
   });
@@ -107,7 +120,13 @@ describe('device channel', () => {
       { Url: 'Wifi/GetChannelList', Request: { Iface: 'wifi1' } },
       { Url: 'Wifi/GetChannelList', Request: { Iface: 'wifi0' } },
     ]);
-    link.answer({ id: request.id, Data: [{ ErrorCode: 0, List: [36] }, { ErrorCode: 7, List: [1] }] });
+    link.answer({
+      id: request.id,
+      Data: [
+        { ErrorCode: 0, List: [36] },
+        { ErrorCode: 7, List: [1] },
+      ],
+    });
     await expect(pending).resolves.toEqual([
       { ErrorCode: 0, List: [36] },
       { ErrorCode: 7, List: [1] },

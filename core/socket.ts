@@ -44,7 +44,9 @@ const RETRY_FIRST_MS = 500;
 const RETRY_MAX_MS = 15000;
 
 function isResult(value: unknown): value is CommandResult {
-  return typeof value === 'object' && value !== null && typeof (value as CommandResult).ErrorCode === 'number';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as CommandResult).ErrorCode === 'number'
+  );
 }
 
 function parseFrame(data: unknown): Record<string, unknown> | null {
@@ -105,10 +107,14 @@ export function createDeviceChannel(): DeviceChannel {
     if (typeof frame.id !== 'number') return;
     const entry = waiting.get(frame.id);
     if (!entry) return; // withdrawn or timed out; a late answer has no one to go to
-    if ('error' in frame) return settle(frame.id, new ChannelError(`${entry.tag}: ${String(frame.error)}`, 'device'));
+    if ('error' in frame)
+      return settle(frame.id, new ChannelError(`${entry.tag}: ${String(frame.error)}`, 'device'));
     const results = frame.Data;
     if (!Array.isArray(results) || results.length !== entry.entries || !results.every(isResult)) {
-      return settle(frame.id, new ChannelError(`${entry.tag}: the answer does not fit the message`, 'malformed'));
+      return settle(
+        frame.id,
+        new ChannelError(`${entry.tag}: the answer does not fit the message`, 'malformed'),
+      );
     }
     settle(frame.id, results);
   }
@@ -128,7 +134,9 @@ export function createDeviceChannel(): DeviceChannel {
     ready = false;
     if (code === CLOSE_TOKEN_INVALID || code === CLOSE_NOT_YOUR_DEVICE) {
       refused = new ChannelError(
-        code === CLOSE_TOKEN_INVALID ? 'the channel refused the sign-in' : 'the device does not belong to this account',
+        code === CLOSE_TOKEN_INVALID
+          ? 'the channel refused the sign-in'
+          : 'the device does not belong to this account',
         'refused',
       );
       console.warn(`channel: closed by the peer (${code})`);

@@ -18,7 +18,10 @@ async function signedIn(page: Page, sim: Sim) {
 }
 
 const openDevice = (page: Page, deviceId: string) =>
-  page.evaluate(([id, user]) => (window as unknown as ChannelWindow).__host.channel.open(id, user), [deviceId, DEMO.userId]);
+  page.evaluate(
+    ([id, user]) => (window as unknown as ChannelWindow).__host.channel.open(id, user),
+    [deviceId, DEMO.userId],
+  );
 
 const send = (page: Page, message: unknown) =>
   page.evaluate((m) => (window as unknown as ChannelWindow).__host.channel.send(m), message);
@@ -26,10 +29,16 @@ const send = (page: Page, message: unknown) =>
 const events = (page: Page) => page.evaluate(() => (window as unknown as ChannelWindow).__host.events());
 
 const commandsSent = async (sim: Sim, name: string) =>
-  (await sim.log()).filter((e) => e.kind === 'command' && e.name === name) as Array<{ deviceId?: string; ip?: string }>;
+  (await sim.log()).filter((e) => e.kind === 'command' && e.name === name) as Array<{
+    deviceId?: string;
+    ip?: string;
+  }>;
 
 test.describe('device channel', () => {
-  test('a command goes from the app through the simulator and back, mesh entries to their node', async ({ page, sim }) => {
+  test('a command goes from the app through the simulator and back, mesh entries to their node', async ({
+    page,
+    sim,
+  }) => {
     await sim.patchDevice('RTR0001', {
       state: {
         repeater: { RepeateState: 2, RepeateStateForApp: 2 },
@@ -67,16 +76,23 @@ test.describe('device channel', () => {
       .toEqual([{ ErrorCode: 0, UpgradeState: 0, Rate: 0, User: '' }]);
   });
 
-  test('the background check emits fotaForOther once the device reports a download', async ({ page, sim }) => {
+  test('the background check emits fotaForOther once the device reports a download', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim);
     await page.evaluate(() => localStorage.setItem('@agree_privacy', '1'));
     await openDevice(page, 'CPE0001');
 
     // Idle device: asked every 6 s, nothing emitted.
-    await expect.poll(async () => (await commandsSent(sim, 'fota/GetUpgradeState')).length, { timeout: 15000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await commandsSent(sim, 'fota/GetUpgradeState')).length, { timeout: 15000 })
+      .toBeGreaterThan(0);
     expect(await events(page)).toEqual([]);
 
-    await sim.patchDevice('CPE0001', { state: { fota: { UpgradeState: 1, Rate: 25, User: 'another phone' } } });
+    await sim.patchDevice('CPE0001', {
+      state: { fota: { UpgradeState: 1, Rate: 25, User: 'another phone' } },
+    });
     await expect
       .poll(() => events(page), { timeout: 15000 })
       .toContainEqual({ name: 'fotaForOther', payload: { UpgradeState: 1, Rate: 25, deviceId: 'CPE0001' } });

@@ -114,7 +114,10 @@ async function main() {
   channel.GlobalStore.deviceId = 'CPE0001';
   channel.socket.init(userId);
 
-  const message = { EventCode: 'Wifi/GetRepeaterStatus', Data: [{ Url: 'Wifi/GetRepeaterStatus', Request: {} }] };
+  const message = {
+    EventCode: 'Wifi/GetRepeaterStatus',
+    Data: [{ Url: 'Wifi/GetRepeaterStatus', Request: {} }],
+  };
   const { send } = channel.socket;
   await send(message); // the link is up
   const server = await echoServer();
@@ -143,13 +146,17 @@ async function main() {
   const row = (name, { channel: c, raw: r, bare: b }) => {
     const ratio = c / r;
     const verdict = ratio <= TARGET ? 'ok' : 'above target';
-    console.log(`${name.padEnd(24)}${us(c)}${us(r)}${`${ratio.toFixed(2)}×`.padStart(8)}  ${verdict.padEnd(13)}${us(b)}`);
+    console.log(
+      `${name.padEnd(24)}${us(c)}${us(r)}${`${ratio.toFixed(2)}×`.padStart(8)}  ${verdict.padEnd(13)}${us(b)}`,
+    );
   };
-  console.log(`${'median'.padEnd(24)}${'channel'.padStart(10)}${'raw echo'.padStart(10)}${'ratio'.padStart(8)}  ${''.padEnd(13)}${'sim alone'.padStart(10)}`);
+  console.log(
+    `${'median'.padEnd(24)}${'channel'.padStart(10)}${'raw echo'.padStart(10)}${'ratio'.padStart(8)}  ${''.padEnd(13)}${'sim alone'.padStart(10)}`,
+  );
   row('one command round trip', single);
   row(`${BURST} commands in flight`, burst);
   console.log(`target: the channel at most ${TARGET}× the raw echo`);
-  console.log('sim alone: a bare client against the same simulator, without the app\'s socket');
+  console.log("sim alone: a bare client against the same simulator, without the app's socket");
   // The channel keeps its process-long link open; end here rather than wait for it.
   process.exit(0);
 }

@@ -56,7 +56,11 @@ describe('simulated device channel', () => {
   it.each([
     ['an unknown token', async () => ({ token: 'nope', userId: 'u1001', deviceId: '' }), 4401],
     ['a token of another user', async () => ({ token: await signIn(), userId: 'u2002', deviceId: '' }), 4401],
-    ['a device of another user', async () => ({ token: await signIn(), userId: 'u1001', deviceId: 'RTR0999' }), 4403],
+    [
+      'a device of another user',
+      async () => ({ token: await signIn(), userId: 'u1001', deviceId: 'RTR0999' }),
+      4403,
+    ],
     ['an unknown device', async () => ({ token: await signIn(), userId: 'u1001', deviceId: 'NOPE' }), 4403],
   ])('refuses %s', async (_name, hello, code) => {
     expect(await connect(await hello())).toEqual({ closed: code });
@@ -65,7 +69,10 @@ describe('simulated device channel', () => {
   it('answers an empty device with an error, and a signed-out token closes the link', async () => {
     const token = await signIn();
     const link = await connect({ token, userId: 'u1001', deviceId: '' });
-    expect(await ask(link, 1, [{ Url: 'ommng/GetDeviceInfo', Request: {} }])).toEqual({ id: 1, error: 'no device chosen' });
+    expect(await ask(link, 1, [{ Url: 'ommng/GetDeviceInfo', Request: {} }])).toEqual({
+      id: 1,
+      error: 'no device chosen',
+    });
     await post('sys/logout', {}, token);
     expect(await ask(link, 2, [{ Url: 'ommng/GetDeviceInfo', Request: {} }])).toEqual({ closed: 4401 });
   });
@@ -81,7 +88,10 @@ describe('simulated device channel', () => {
         },
       },
     });
-    await post('__sim/device', { deviceId: 'CPE0001', patch: { state: { fota: { UpgradeState: 1, Rate: 30, User: 'other' } } } });
+    await post('__sim/device', {
+      deviceId: 'CPE0001',
+      patch: { state: { fota: { UpgradeState: 1, Rate: 30, User: 'other' } } },
+    });
     const link = await connect({ token, userId: 'u1001', deviceId: 'CPE0001' });
     const answer = await ask(link, 7, [
       { Url: 'Wifi/GetRepeaterStatus', Request: {} },
@@ -118,7 +128,9 @@ describe('simulated device channel', () => {
     ]);
     expect(answer.Data).toEqual([{ ErrorCode: 0, RepeateState: 0, RepeateStateForApp: 0 }, result]);
     // Used up: the next read is normal.
-    expect((await ask(link, 2, [{ Url: 'fota/GetUpgradeState', Request: {} }])).Data[0]).toMatchObject({ ErrorCode: 0 });
+    expect((await ask(link, 2, [{ Url: 'fota/GetUpgradeState', Request: {} }])).Data[0]).toMatchObject({
+      ErrorCode: 0,
+    });
     link.ws.close();
   });
 
