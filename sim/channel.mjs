@@ -1,7 +1,7 @@
 import { WebSocketServer } from 'ws';
 import { handlerFor } from './commands/registry.mjs';
 import './commands/index.mjs';
-import { takeFault, userOfToken } from './world.mjs';
+import { logRequest, takeFault, userOfToken } from './world.mjs';
 
 /**
  * The device channel: a WebSocket at /channel. The first frame is the hello with token, userId and deviceId;
@@ -99,7 +99,7 @@ function answer(world, session, msg, ws) {
   let delayMs = 0;
   for (const entry of Data) {
     if (!entry || typeof entry.Url !== 'string') return reply(ws, { id, error: 'entry malformed' });
-    world.log.push({
+    logRequest(world, {
       kind: 'command',
       name: entry.Url,
       body: entry.Request ?? null,

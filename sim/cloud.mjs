@@ -1,4 +1,4 @@
-import { devicesOf, issueToken, takeFault, userOfToken } from './world.mjs';
+import { devicesOf, issueToken, logRequest, takeFault, userOfToken } from './world.mjs';
 import { parseJSON, readBody, sendJSON, sendText } from './http.mjs';
 
 const appConfig = {
@@ -140,7 +140,7 @@ export async function handleCloud(world, req, res, url) {
   const body = parseJSON(text);
   if (body === undefined || (body !== null && typeof body !== 'object'))
     return sendJSON(res, 400, { code: 400, msg: 'Body is not JSON' });
-  world.log.push({ kind: 'cloud', name: path, body, query: Object.fromEntries(url.searchParams) });
+  logRequest(world, { kind: 'cloud', name: path, body, query: Object.fromEntries(url.searchParams) });
 
   const fault = takeFault(world, 'cloud', path);
   if (fault?.mode === 'noAnswer') return; // the request hangs until the client gives up

@@ -1,3 +1,4 @@
+import { logRequest } from './world.mjs';
 import { sendJSON, sendText } from './http.mjs';
 
 // Device-local HTTP as the phone would reach a device on its Wi-Fi: /local/<IpAddr>/<path>.
@@ -28,7 +29,7 @@ export async function handleLocal(world, req, res, url, readBody) {
   const device = [...world.devices.values()].find((d) => d.ip === ip && d.status === 'ONLINE');
   if (!device || !handler) return sendJSON(res, 404, { code: 404, msg: 'no device answers' });
   const body = req.method === 'POST' ? await readBody(req) : '';
-  world.log.push({ kind: 'local', name: path, ip, query: Object.fromEntries(url.searchParams) });
+  logRequest(world, { kind: 'local', name: path, ip, query: Object.fromEntries(url.searchParams) });
   const [status, reply, type] = handler({ world, device, ip, query: url.searchParams, body });
   if (type) return sendText(res, status, reply, type);
   sendJSON(res, status, reply);

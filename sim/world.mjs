@@ -49,3 +49,11 @@ export function takeFault(world, kind, name) {
   if (fault.times <= 0) world.faults.splice(at, 1);
   return fault;
 }
+
+const LOG_LIMIT = 5000;
+
+/** Notes what the app sent; only the newest entries are kept, so a long-running simulator stays small. */
+export function logRequest(world, entry) {
+  world.log.push(entry);
+  if (world.log.length > LOG_LIMIT) world.log.splice(0, world.log.length - LOG_LIMIT);
+}
