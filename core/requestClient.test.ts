@@ -44,13 +44,21 @@ describe('requestClient', () => {
     await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toBeInstanceOf(RequestError);
   });
 
-  it('rejects when the service does not answer in time', async () => {
-    fetchMock.mockImplementation(
-      (_url, init) =>
-        new Promise((_resolve, reject) =>
+  it.each([
+    [
+      'the headers',
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
-    );
+    ],
+    // Headers arrive, then the body stalls.
+    [
+      'the body',
+      async () => ({ ok: true, status: 200, text: () => new Promise<string>(() => {}) }) as Response,
+    ],
+  ])('rejects when the reply stalls before %s', async (_what, answer) => {
+    fetchMock.mockImplementation(answer);
     await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
   });
 });

@@ -64,23 +64,37 @@ export async function requestClient<T = CloudResponse>(
   }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  let response: Response;
-  try {
-    response = await fetch(buildUrl(base, request.url, request.params), {
-      method: request.method.toUpperCase(),
-      headers,
-      body,
-      signal: controller.signal,
-    });
-  } catch (e) {
-    throw new RequestError(
+  // The time limit covers the whole reply, also a body that stalls after the headers came.
+  const aborted = new Promise<never>((_resolve, reject) =>
+    controller.signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true }),
+  );
+  aborted.catch(() => undefined);
+  const failure = (e: unknown) =>
+    new RequestError(
       controller.signal.aborted ? `${request.url}: timed out` : `${request.url}: ${String(e)}`,
     );
+  let response: Response;
+  let text: string;
+  try {
+    try {
+      response = await fetch(buildUrl(base, request.url, request.params), {
+        method: request.method.toUpperCase(),
+        headers,
+        body,
+        signal: controller.signal,
+      });
+    } catch (e) {
+      throw failure(e);
+    }
+    if (!response.ok) throw new RequestError(`${request.url}: HTTP ${response.status}`, response.status);
+    try {
+      text = await Promise.race([response.text(), aborted]);
+    } catch (e) {
+      throw failure(e);
+    }
   } finally {
     clearTimeout(timer);
   }
-  if (!response.ok) throw new RequestError(`${request.url}: HTTP ${response.status}`, response.status);
-  const text = await response.text();
   try {
     return JSON.parse(text) as T;
   } catch {
