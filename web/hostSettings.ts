@@ -58,7 +58,13 @@ function coerce(base: HostSettings, key: keyof HostSettings, raw: unknown): Host
   return { ...base, [key]: next };
 }
 
-/** Defaults, then the served config file, then the page's query. */
+/**
+ * Where the sign-in, the token and the device requests go. Only the served config file sets them: a link with
+ * a crafted query must not send the user's password or token to another host.
+ */
+const ADDRESS_KEYS: ReadonlySet<string> = new Set(['cloudBase', 'channelUrl', 'localProxy']);
+
+/** Defaults, then the served config file, then the page's query (never for the addresses). */
 export async function loadHostSettings(): Promise<HostSettings> {
   let settings = defaults();
   try {
@@ -72,6 +78,7 @@ export async function loadHostSettings(): Promise<HostSettings> {
     // No config file: defaults and query only.
   }
   const query = new URLSearchParams(window.location.search);
-  for (const [k, v] of query) if (k in settings) settings = coerce(settings, k as keyof HostSettings, v);
+  for (const [k, v] of query)
+    if (k in settings && !ADDRESS_KEYS.has(k)) settings = coerce(settings, k as keyof HostSettings, v);
   return settings;
 }
