@@ -46,6 +46,14 @@ describe('translation set-up', () => {
     expect([0, 1, 2].map((count) => t('ParentalControl.DeleteItemNum', { count }))).toEqual(expected);
   });
 
+  it.each([LanguageName.fr, LanguageName.it])(
+    '%s: a count of a million takes the plural text',
+    (language) => {
+      const t = use('eu', language);
+      expect(t('ParentalControl.DeleteItemNum', { count: 1000000 })).toBe(`${language} many 1000000`);
+    },
+  );
+
   it('gives a directly named plural key its own text for any count', () => {
     const t = use('eu', LanguageName.en);
     expect(t('deleteTheCPE.DeleteAsk_plural', { count: 1 })).toBe('en unlink 1');

@@ -28,7 +28,8 @@ const TWO_FORM_LANGUAGES: ReadonlySet<string> = new Set([
 
 /**
  * The dictionaries keep the older `_plural` variant; the facility resolves counts through `_one`/`_other`
- * suffixes, so for two-form languages each pair is offered under those names too.
+ * suffixes (and `_many`, which French and Italian pick for whole millions), so for two-form languages each
+ * pair is offered under those names too.
  */
 export function withPluralForms(language: string, dictionary: Dictionary): Dictionary {
   if (!TWO_FORM_LANGUAGES.has(language)) return dictionary;
@@ -39,6 +40,7 @@ export function withPluralForms(language: string, dictionary: Dictionary): Dicti
       if (!key.endsWith(PLURAL)) continue;
       const base = key.slice(0, -PLURAL.length);
       copy[`${base}_other`] = text;
+      copy[`${base}_many`] = text;
       if (base in keys) copy[`${base}_one`] = keys[base];
     }
     out[ns] = copy;
