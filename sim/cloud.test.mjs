@@ -38,12 +38,18 @@ describe('simulated cloud', () => {
     expect(performance.now() - started).toBeLessThan(500);
   });
 
-  it('refuses wrong credentials and requests without a valid token', async () => {
+  it('refuses wrong credentials and requests without a valid token, and logs no password', async () => {
     const wrong = await call('login?grant_type=app', {
       method: 'POST',
       body: { account: 'demo@kesto.test', password: 'nope' },
     });
     expect(wrong.body.code).toBe(1);
+    await signIn();
+    const logged = sim.world.log.filter((e) => e.name === 'login').map((e) => e.body);
+    expect(logged).toEqual([
+      { account: 'demo@kesto.test', password: '[redacted]' },
+      { account: 'demo@kesto.test', password: '[redacted]' },
+    ]);
     expect((await call('user/info')).status).toBe(401);
     expect((await call('user/info', { token: 'forged' })).status).toBe(401);
   });
