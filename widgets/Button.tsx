@@ -4,19 +4,23 @@ import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 
 interface Props {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
-  /** Replaces `style` while pressed. */
+  /** Laid over `style` while pressed. */
   activeStyle?: StyleProp<ViewStyle>;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Greyed by the caller's style; a press does nothing. */
+  disabled?: boolean;
 }
 
-/** The dialogs' button: its box in the normal style, the pressed style while held. */
-export function Button({ onPress, style, activeStyle, text, textStyle, children, testID }: Props) {
+/** A text button: its box in the normal style, the pressed style laid over it while held. */
+export function Button({ onPress, style, activeStyle, text, textStyle, children, testID, disabled }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => (pressed && activeStyle ? [style, activeStyle] : style)}

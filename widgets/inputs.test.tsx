@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { FormField } from './FormField';
 import { NameInput } from './NameInput';
 import { PasswordInput } from './PasswordInput';
 
@@ -49,5 +50,53 @@ describe('NameInput', () => {
     );
     fireEvent.click(screen.getByTestId('name_input.clear'));
     expect(calls).toEqual(['check:', 'set:']);
+  });
+});
+
+describe('FormField', () => {
+  const ids = { input: 'f.input', clear: 'f.clear', eye: 'f.eye', error: 'f.error' };
+
+  function Field({ secret, onClear }: { secret?: boolean; onClear?: () => void }) {
+    const [value, setValue] = useState('abc');
+    return (
+      <FormField
+        secret={secret}
+        value={value}
+        onChangeText={setValue}
+        onClear={onClear}
+        error={value ? null : 'Required'}
+        testIDs={ids}
+      />
+    );
+  }
+
+  it('clears by editing to the empty text, which shows the error line, unless the screen clears itself', () => {
+    const onClear = vi.fn();
+    const { unmount } = render(<Field onClear={onClear} />);
+    fireEvent.click(screen.getByTestId('f.clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('f.input')).toHaveValue('abc');
+    unmount();
+
+    render(<Field />);
+    expect(screen.queryByTestId('f.error')).toBeNull();
+    fireEvent.click(screen.getByTestId('f.clear'));
+    expect(screen.getByTestId('f.input')).toHaveValue('');
+    expect(screen.getByTestId('f.error')).toHaveTextContent('Required');
+    expect(screen.queryByTestId('f.clear')).toBeNull();
+  });
+
+  it('a secret field starts masked and the eye shows the text; a plain one has no eye', () => {
+    const { unmount } = render(<Field secret />);
+    const field = screen.getByTestId('f.input');
+    expect(field).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByTestId('f.eye'));
+    expect(field).not.toHaveAttribute('type', 'password');
+    expect(field).toHaveValue('abc');
+    unmount();
+
+    render(<Field />);
+    expect(screen.getByTestId('f.input')).not.toHaveAttribute('type', 'password');
+    expect(screen.queryByTestId('f.eye')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
 import { useT, type TranslationKey } from '../../core/i18n';
 import { images } from '../../images';
+import { Button } from '../../widgets/Button';
+import { FormField } from '../../widgets/FormField';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -36,61 +38,33 @@ export function CheckDeviceName({ navigation, route }: ScreenProps<'CheckDeviceN
         require={images.samllArrow}
         closePage={() => navigation.goBack()}
       />
-      <Text style={styles.text14_black45_400}>{t('AboutDevices.DeviceName')}</Text>
-      <View style={[styles.field, error && styles.fieldWrong]}>
-        <TextInput
-          style={styles.input}
-          value={name}
-          autoCorrect={false}
-          accessibilityLabel={t('AboutDevices.DeviceName')}
-          testID="check_device_name.input"
-          onChangeText={change}
-          onSubmitEditing={next}
-        />
-        {name !== '' ? (
-          <Pressable accessibilityRole="button" testID="check_device_name.clear" onPress={() => change('')}>
-            <Image source={images.clear} style={styles.icon_20_20} />
-          </Pressable>
-        ) : null}
-      </View>
-      {error ? (
-        <Text style={styles.text12_warning_400} testID="check_device_name.error">
-          {t(error)}
-        </Text>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: error !== null }}
+      <FormField
+        label={t('AboutDevices.DeviceName')}
+        value={name}
+        onChangeText={change}
+        onSubmitEditing={next}
+        error={error && t(error)}
+        testIDs={{
+          input: 'check_device_name.input',
+          clear: 'check_device_name.clear',
+          error: 'check_device_name.error',
+        }}
+      />
+      <Button
         disabled={error !== null}
         onPress={next}
         testID="check_device_name.next"
-        style={({ pressed }) => [
-          sharedStyles.button,
-          styles.next,
-          error !== null && styles.greyed,
-          pressed && sharedStyles.buttonPressed,
-        ]}
-      >
-        <Text style={sharedStyles.buttonText}>{t('BindCpe.BtnNext')}</Text>
-      </Pressable>
+        style={[sharedStyles.button, styles.next, error !== null && styles.greyed]}
+        activeStyle={sharedStyles.buttonPressed}
+        text={t('BindCpe.BtnNext')}
+        textStyle={sharedStyles.buttonText}
+      />
     </View>
   );
 }
 
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24, paddingTop: 32 },
-  text14_black45_400: { fontSize: 14, color: colors.black45 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black10,
-  },
-  fieldWrong: { borderBottomColor: colors.warning },
-  input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
-  icon_20_20: { width: 20, height: 20 },
-  text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
   next: { marginTop: 48, alignSelf: 'stretch' },
   greyed: { backgroundColor: colors.black25 },
 });

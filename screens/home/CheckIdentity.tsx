@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
 import { translate, useT } from '../../core/i18n';
 import { userLogin } from '../../core/localDeviceApi';
 import { showToast } from '../../core/nativeModule';
 import { getSettings } from '../../core/settings';
 import { images } from '../../images';
+import { Button } from '../../widgets/Button';
+import { FormField } from '../../widgets/FormField';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
@@ -31,7 +33,6 @@ export function CheckIdentity({ navigation, route }: ScreenProps<'CheckIdentity'
   const { deviceId, deviceName, deviceType } = route.params;
   const localHose = checkedLocalHose(route.params.localHose);
   const [password, setPassword] = useState('');
-  const [masked, setMasked] = useState(true);
   const [wrong, setWrong] = useState(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -91,58 +92,35 @@ export function CheckIdentity({ navigation, route }: ScreenProps<'CheckIdentity'
       />
       <Text style={styles.text24_black85_600}>{t('BindCpe.checkIdentity')}</Text>
       <Text style={styles.text14_black45_400}>{t('BindCpe.hintCheckIdentity')}</Text>
-      <View style={[styles.field, wrong && styles.fieldWrong]}>
-        <TextInput
-          style={styles.input}
-          value={password}
-          maxLength={ADMIN_PASSWORD_MAX}
-          secureTextEntry={masked}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          placeholder={t('WanSetting.InputPassword')}
-          placeholderTextColor={colors.black25}
-          accessibilityLabel={t('BindCpe.password')}
-          testID="check_identity.password"
-          onChangeText={(text) => {
-            setWrong(false);
-            setPassword(text);
-          }}
-          onSubmitEditing={next}
-        />
-        {password !== '' ? (
-          <Pressable accessibilityRole="button" testID="check_identity.clear" onPress={() => setPassword('')}>
-            <Image source={images.clear} style={styles.icon_20_20} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          testID="check_identity.eye"
-          onPress={() => setMasked((m) => !m)}
-        >
-          <Image source={masked ? images.passwordSecure : images.passwordVisible} style={styles.icon_20_20} />
-        </Pressable>
-      </View>
-      {wrong ? (
-        <Text style={styles.text12_warning_400} testID="check_identity.error">
-          {t('BindCpe.checkFail1')}
-        </Text>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canGoOn }}
+      <FormField
+        secret
+        value={password}
+        maxLength={ADMIN_PASSWORD_MAX}
+        placeholder={t('WanSetting.InputPassword')}
+        accessibilityLabel={t('BindCpe.password')}
+        onChangeText={(text) => {
+          setWrong(false);
+          setPassword(text);
+        }}
+        onClear={() => setPassword('')}
+        onSubmitEditing={next}
+        error={wrong ? t('BindCpe.checkFail1') : null}
+        testIDs={{
+          input: 'check_identity.password',
+          clear: 'check_identity.clear',
+          eye: 'check_identity.eye',
+          error: 'check_identity.error',
+        }}
+      />
+      <Button
         disabled={!canGoOn}
         onPress={next}
         testID="check_identity.next"
-        style={({ pressed }) => [
-          sharedStyles.button,
-          styles.next,
-          !canGoOn && styles.greyed,
-          pressed && sharedStyles.buttonPressed,
-        ]}
-      >
-        <Text style={sharedStyles.buttonText}>{t('BindCpe.BtnNext')}</Text>
-      </Pressable>
+        style={[sharedStyles.button, styles.next, !canGoOn && styles.greyed]}
+        activeStyle={sharedStyles.buttonPressed}
+        text={t('BindCpe.BtnNext')}
+        textStyle={sharedStyles.buttonText}
+      />
       {busy ? <LoadingModal /> : null}
     </View>
   );
@@ -152,17 +130,6 @@ const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24 },
   text24_black85_600: { fontSize: 24, color: colors.black85, fontWeight: '600', marginTop: 24 },
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8, marginBottom: 32 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black10,
-  },
-  fieldWrong: { borderBottomColor: colors.warning },
-  input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
-  icon_20_20: { width: 20, height: 20 },
-  text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
   next: { marginTop: 48, alignSelf: 'stretch' },
   greyed: { backgroundColor: colors.black25 },
 });

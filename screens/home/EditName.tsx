@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../app/routeParams';
 import { cpeEdit } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { images } from '../../images';
+import { Button } from '../../widgets/Button';
+import { FormField } from '../../widgets/FormField';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
@@ -50,38 +52,22 @@ export function EditName({ navigation, route }: ScreenProps<'EditName'>) {
         require={images.samllArrow}
         closePage={() => navigation.goBack()}
       />
-      <Text style={styles.text14_black45_400}>{t('AboutDevices.DeviceName')}</Text>
-      <View style={[styles.field, error && styles.fieldWrong]}>
-        <TextInput
-          style={styles.input}
-          value={name}
-          autoCorrect={false}
-          accessibilityLabel={t('AboutDevices.DeviceName')}
-          testID="edit_name.input"
-          onChangeText={change}
-        />
-        {name !== '' ? (
-          <Pressable accessibilityRole="button" testID="edit_name.clear" onPress={() => change('')}>
-            <Image source={images.clear} style={styles.icon_20_20} />
-          </Pressable>
-        ) : null}
-      </View>
-      {error ? <Text style={styles.text12_warning_400}>{t(error)}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: error !== null }}
+      <FormField
+        label={t('AboutDevices.DeviceName')}
+        value={name}
+        onChangeText={change}
+        error={error && t(error)}
+        testIDs={{ input: 'edit_name.input', clear: 'edit_name.clear' }}
+      />
+      <Button
         disabled={error !== null}
         testID="edit_name.save"
         onPress={() => void save()}
-        style={({ pressed }) => [
-          sharedStyles.button,
-          styles.save,
-          error !== null && styles.greyed,
-          pressed && sharedStyles.buttonPressed,
-        ]}
-      >
-        <Text style={sharedStyles.buttonText}>{t('common.Save')}</Text>
-      </Pressable>
+        style={[sharedStyles.button, styles.save, error !== null && styles.greyed]}
+        activeStyle={sharedStyles.buttonPressed}
+        text={t('common.Save')}
+        textStyle={sharedStyles.buttonText}
+      />
       {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
     </View>
   );
@@ -89,18 +75,6 @@ export function EditName({ navigation, route }: ScreenProps<'EditName'>) {
 
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24, paddingTop: 32 },
-  text14_black45_400: { fontSize: 14, color: colors.black45 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black10,
-  },
-  fieldWrong: { borderBottomColor: colors.warning },
-  input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
-  icon_20_20: { width: 20, height: 20 },
-  text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
   save: { marginTop: 48, alignSelf: 'stretch' },
   greyed: { backgroundColor: colors.black25 },
 });

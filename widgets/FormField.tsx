@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { images } from '../images';
+import { AdaptStyleSheet, colors } from './theme';
+
+export interface FormFieldTestIDs {
+  input: string;
+  clear: string;
+  /** The show/hide icon of a `secret` field. */
+  eye?: string;
+  error?: string;
+}
+
+interface Props extends Pick<TextInputProps, 'maxLength' | 'placeholder' | 'onSubmitEditing'> {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What the clear icon does; by default it edits the text to empty. */
+  onClear?: () => void;
+  /** Shown above the field, and its accessible name unless `accessibilityLabel` says otherwise. */
+  label?: string;
+  accessibilityLabel?: string;
+  /** The line under the field; while it shows, the underline is red. */
+  error?: string | null;
+  /** A password: masked at first, with a show/hide icon, never capitalised or filled in. */
+  secret?: boolean;
+  testIDs: FormFieldTestIDs;
+}
+
+/** The form screens' underlined text field with its clear icon and error line. */
+export function FormField({
+  value,
+  onChangeText,
+  onClear,
+  label,
+  accessibilityLabel = label,
+  error,
+  secret = false,
+  testIDs,
+  ...input
+}: Props) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <>
+      {label ? <Text style={styles.text14_black45_400}>{label}</Text> : null}
+      <View style={[styles.field, error ? styles.fieldWrong : null]}>
+        <TextInput
+          {...input}
+          style={styles.input}
+          value={value}
+          secureTextEntry={secret && masked}
+          autoCapitalize={secret ? 'none' : undefined}
+          autoComplete={secret ? 'off' : undefined}
+          autoCorrect={false}
+          placeholderTextColor={input.placeholder ? colors.black25 : undefined}
+          accessibilityLabel={accessibilityLabel}
+          testID={testIDs.input}
+          onChangeText={onChangeText}
+        />
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            testID={testIDs.clear}
+            onPress={onClear ?? (() => onChangeText(''))}
+          >
+            <Image source={images.clear} style={styles.icon_20_20} />
+          </Pressable>
+        ) : null}
+        {secret ? (
+          <Pressable accessibilityRole="button" testID={testIDs.eye} onPress={() => setMasked((m) => !m)}>
+            <Image
+              source={masked ? images.passwordSecure : images.passwordVisible}
+              style={styles.icon_20_20}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.text12_warning_400} testID={testIDs.error}>
+          {error}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  text14_black45_400: { fontSize: 14, color: colors.black45 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black10,
+  },
+  fieldWrong: { borderBottomColor: colors.warning },
+  input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
+  icon_20_20: { width: 20, height: 20 },
+  text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
+});
