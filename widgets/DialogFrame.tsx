@@ -1,25 +1,38 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useHardwareBack } from './useHardwareBack';
 import { AdaptStyleSheet, colors } from './theme';
 
-interface Props {
-  visible: boolean;
+interface BoxProps {
   title?: string;
   children: ReactNode;
   testID?: string;
+  /** Laid over the box's own style, for a dialog of another size or spacing. */
+  boxStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
-/** The look the four dialogs share: a dimmed window, a white box in the centre; back and the backdrop do nothing. */
-export function DialogFrame({ visible, title, children, testID }: Props) {
+/** The dialogs' white box with its title; `DialogFrame` puts it in a window, a page may draw it itself. */
+export function DialogBox({ title, children, testID, boxStyle, titleStyle }: BoxProps) {
+  return (
+    <View style={[styles.box, boxStyle]} testID={testID} accessibilityRole="alert">
+      {title ? <Text style={[styles.text16_black85_bold, titleStyle]}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+interface Props extends BoxProps {
+  visible: boolean;
+}
+
+/** The look the dialogs share: a dimmed window, a white box in the centre; back and the backdrop do nothing. */
+export function DialogFrame({ visible, ...box }: Props) {
   useHardwareBack(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID} accessibilityRole="alert">
-          {title ? <Text style={styles.text16_black85_bold}>{title}</Text> : null}
-          {children}
-        </View>
+        <DialogBox {...box} />
       </View>
     </Modal>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { images } from '../../../images';
+import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { LIMIT_MAX_LENGTH, digitsOnly, judgeLimitText } from './limitInput';
 
@@ -27,62 +28,62 @@ export function MonthLimitModal({ visible, name, leftBtnClick, rightBtnClick }: 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="month_limit">
-          <Text style={styles.text16_black85_500}>{t('CpeHome.limited')}</Text>
-          <View style={[styles.inputLine, error ? styles.inputLineError : null]}>
-            <TextInput
-              style={styles.input}
-              value={text}
-              onChangeText={(typed) => setText(digitsOnly(typed))}
-              keyboardType="numeric"
-              maxLength={LIMIT_MAX_LENGTH}
-              testID="month_limit.input"
-              accessibilityLabel={t('CpeHome.limited')}
-            />
-            <Text style={styles.text12_black45_400}>GB</Text>
-            {clearShown ? (
-              <Pressable onPress={() => setText('')} accessibilityRole="button" testID="month_limit.clear">
-                <Image source={images.clear} style={styles.icon_16_16} />
-              </Pressable>
-            ) : null}
-          </View>
-          {error ? (
-            <Text style={styles.text12_warning_400} testID="month_limit.error">
-              {t(error)}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={leftBtnClick}
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              testID="month_limit.cancel"
-            >
-              <Text style={styles.text16_black85_400}>{t('BasicModal.Cancel')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={save}
-              style={[styles.button, error ? styles.saveOff : styles.saveOn]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: Boolean(error) }}
-              aria-disabled={Boolean(error)}
-              testID="month_limit.save"
-            >
-              <Text style={styles.text16_white_500}>{t('common.Save')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      title={t('CpeHome.limited')}
+      testID="month_limit"
+      boxStyle={styles.box}
+      titleStyle={styles.title}
+    >
+      <View style={[styles.inputLine, error ? styles.inputLineError : null]}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(typed) => setText(digitsOnly(typed))}
+          keyboardType="numeric"
+          maxLength={LIMIT_MAX_LENGTH}
+          testID="month_limit.input"
+          accessibilityLabel={t('CpeHome.limited')}
+        />
+        <Text style={styles.text12_black45_400}>GB</Text>
+        {clearShown ? (
+          <Pressable onPress={() => setText('')} accessibilityRole="button" testID="month_limit.clear">
+            <Image source={images.clear} style={styles.icon_16_16} />
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+      {error ? (
+        <Text style={styles.text12_warning_400} testID="month_limit.error">
+          {t(error)}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={leftBtnClick}
+          style={[styles.button, styles.cancel]}
+          accessibilityRole="button"
+          testID="month_limit.cancel"
+        >
+          <Text style={styles.text16_black85_400}>{t('BasicModal.Cancel')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={save}
+          style={[styles.button, error ? styles.saveOff : styles.saveOn]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: Boolean(error) }}
+          aria-disabled={Boolean(error)}
+          testID="month_limit.save"
+        >
+          <Text style={styles.text16_white_500}>{t('common.Save')}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = AdaptStyleSheet({
-  backdrop: { flex: 1, backgroundColor: colors.dim40, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 320, borderRadius: 18, backgroundColor: colors.white, padding: 24, gap: 16 },
-  text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500', textAlign: 'center' },
+  box: { borderRadius: 18, paddingBottom: 24 },
+  title: { fontWeight: '500' },
   inputLine: {
     flexDirection: 'row',
     alignItems: 'center',

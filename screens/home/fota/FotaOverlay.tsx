@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { DialogBox, dialogStyles } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 
 interface Props {
@@ -12,30 +13,20 @@ interface Props {
 export function FotaOverlay({ title, children, testID }: Props) {
   return (
     <View style={styles.backdrop} testID={testID}>
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={fotaStyles.text16_black85_bold}>{title}</Text>
-        {children}
-      </View>
+      <DialogBox title={title}>{children}</DialogBox>
     </View>
   );
 }
 
-export const fotaStyles = AdaptStyleSheet({
-  text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
-  text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500', textAlign: 'center' },
-  text14_black65_400: { fontSize: 14, lineHeight: 20, color: colors.black65, textAlign: 'center' },
-  text16_white_bold: { fontSize: 16, color: colors.white, fontWeight: 'bold' },
-  button: {
-    width: 180,
-    height: 40,
-    borderRadius: 20,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonPressed: { backgroundColor: colors.accentPressed },
-});
+export const fotaStyles = {
+  ...dialogStyles,
+  ...AdaptStyleSheet({
+    text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500', textAlign: 'center' },
+    /** With `singleButton`: the firmware dialogs' accent button. */
+    accent: { backgroundColor: colors.accent },
+    buttonPressed: { backgroundColor: colors.accentPressed },
+  }),
+};
 
 const styles = AdaptStyleSheet({
   backdrop: {
@@ -49,14 +40,5 @@ const styles = AdaptStyleSheet({
     backgroundColor: colors.dim40,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  box: {
-    width: 320,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 20,
-    gap: 16,
   },
 });

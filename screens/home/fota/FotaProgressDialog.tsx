@@ -93,7 +93,7 @@ export function FotaProgressDialog({
           <Text style={fotaStyles.text14_black65_400}>{t('FotaUpdate.successHint')}</Text>
           <Button
             onPress={() => void acknowledge()}
-            style={fotaStyles.button}
+            style={[fotaStyles.singleButton, fotaStyles.accent]}
             activeStyle={fotaStyles.buttonPressed}
             text={t('FotaUpdate.successSureTwo')}
             textStyle={fotaStyles.text16_white_bold}
@@ -152,7 +152,7 @@ export function FotaProgressDialog({
           </Text>
           <Button
             onPress={() => void acknowledge()}
-            style={fotaStyles.button}
+            style={[fotaStyles.singleButton, fotaStyles.accent]}
             activeStyle={fotaStyles.buttonPressed}
             text={t('FotaUpdate.OK')}
             textStyle={fotaStyles.text16_white_bold}

@@ -35,7 +35,7 @@ export function FotaPromptModal({ versionName, descriptionUrl, closeModel, updat
         />
         <Button
           onPress={updateSoft}
-          style={[styles.half, fotaStyles.button]}
+          style={[styles.half, fotaStyles.singleButton, fotaStyles.accent]}
           activeStyle={fotaStyles.buttonPressed}
           text={t('FotaUpdate.update')}
           textStyle={fotaStyles.text16_white_bold}

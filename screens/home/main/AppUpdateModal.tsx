@@ -1,6 +1,7 @@
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useT } from '../../../core/i18n';
-import { Button } from '../../../widgets/Button';
+import { DialogButtons } from '../../../widgets/DialogButtons';
+import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 
 interface Props {
@@ -19,57 +20,38 @@ export function AppUpdateModal({ versionName, updateHint, closeModel, updateMode
   const t = useT();
   const compulsory = compulsoryUp === 0;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="app_update_modal" accessibilityRole="alert">
-          <Text style={styles.text18_black85_bold}>{t('AppUpdate.title')}</Text>
-          <Text style={styles.text14_black65_400} testID="app_update_modal.version">
-            {versionName}
-          </Text>
-          <View style={styles.divider} />
-          <ScrollView style={styles.notes}>
-            <Text style={styles.text14_black65_400}>{updateHint}</Text>
-          </ScrollView>
-          <View style={styles.row}>
-            {compulsory ? null : (
-              <Button
-                onPress={closeModel}
-                style={[styles.pill, styles.cancel]}
-                activeStyle={styles.cancelPressed}
-                text={t('AppUpdate.cancel')}
-                textStyle={styles.text14_black85_bold}
-                testID="app_update_modal.cancel"
-              />
-            )}
-            <Button
-              onPress={updateModel}
-              style={[styles.pill, styles.update, compulsory && styles.centred]}
-              activeStyle={styles.updatePressed}
-              text={t('AppUpdate.update')}
-              textStyle={styles.text14_white_bold}
-              testID="app_update_modal.update"
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      title={t('AppUpdate.title')}
+      testID="app_update_modal"
+      boxStyle={styles.box}
+      titleStyle={styles.title}
+    >
+      <Text style={styles.text14_black65_400} testID="app_update_modal.version">
+        {versionName}
+      </Text>
+      <View style={styles.divider} />
+      <ScrollView style={styles.notes}>
+        <Text style={styles.text14_black65_400}>{updateHint}</Text>
+      </ScrollView>
+      <DialogButtons
+        style={styles.buttons}
+        cancel={
+          compulsory
+            ? undefined
+            : { text: t('AppUpdate.cancel'), onPress: closeModel, testID: 'app_update_modal.cancel' }
+        }
+        confirm={{ text: t('AppUpdate.update'), onPress: updateModel, testID: 'app_update_modal.update' }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = AdaptStyleSheet({
-  backdrop: { flex: 1, backgroundColor: colors.dim40, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 320, borderRadius: 16, backgroundColor: colors.white, padding: 24, gap: 12 },
-  text18_black85_bold: { fontSize: 18, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
+  box: { paddingBottom: 24, gap: 12 },
+  title: { fontSize: 18 },
   text14_black65_400: { fontSize: 14, lineHeight: 20, color: colors.black65 },
   divider: { height: 1, backgroundColor: colors.border },
   notes: { maxHeight: 200 },
-  row: { flexDirection: 'row', gap: 10, justifyContent: 'center', marginTop: 8 },
-  pill: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  centred: { flex: 0, width: 180 },
-  cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black10 },
-  cancelPressed: { borderColor: colors.black45 },
-  update: { backgroundColor: colors.accent },
-  updatePressed: { backgroundColor: colors.accentPressed },
-  text14_black85_bold: { fontSize: 14, color: colors.black85, fontWeight: 'bold' },
-  text14_white_bold: { fontSize: 14, color: colors.white, fontWeight: 'bold' },
+  buttons: { marginTop: 8 },
 });
