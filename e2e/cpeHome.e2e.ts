@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 import { translationEn as en } from '../i18n';
-import { expect, openApp, signInThroughHost, test, type HostWindow, type Sim } from './fixtures';
+import { expect, hostToasts, openDeviceFromMain, test, type Sim } from './fixtures';
 
 const CPE = 'CPE0001';
 const GIB = 1024 ** 3;
 
 async function openCpe(page: Page, sim: Sim) {
-  await openApp(page, sim);
-  await page.getByTestId('main.sign_in').click();
-  await signInThroughHost(page);
-  const consent = page.getByTestId('privacy_consent_modal');
-  await expect(consent).toBeVisible();
-  await consent.getByTestId('privacy_consent_modal.agree').click();
-  await expect(consent).toBeHidden();
-  await page.getByTestId(`main.device_row.${CPE}`).click();
+  await openDeviceFromMain(page, sim, CPE);
   await expect(page.getByTestId('cpe_home.page')).toBeVisible();
 }
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.toasts());
 
 interface CpeWorld {
   devices: Array<{ deviceId: string; state: { cpe?: { threshold?: unknown } } }>;
@@ -47,7 +38,7 @@ test.describe('CPE dashboard', () => {
     await dialog.getByTestId('month_limit.save').click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('cpe_home.limit_value')).toContainText('10.00');
-    expect(await toasts(page)).toContain(en.toast.SaveSuccessful);
+    expect(await hostToasts(page)).toContain(en.toast.SaveSuccessful);
     const { devices } = (await sim.world()) as unknown as CpeWorld;
     expect(devices.find((d) => d.deviceId === CPE)?.state.cpe?.threshold).toEqual({
       Enable: 1,

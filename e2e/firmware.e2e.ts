@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signInThroughHost, test, type HostWindow, type Sim } from './fixtures';
+import { expect, openDeviceFromMain, pressBack, test, type Sim } from './fixtures';
 
 const NOTES = 'https://notes.kesto.test/v2.0.0.html';
 const offer = { VersionName: 'V2.0.0', DescriptionUrl: NOTES };
@@ -18,19 +18,7 @@ async function serveNotes(page: Page) {
   );
 }
 
-async function openDashboard(page: Page, sim: Sim, deviceId: string) {
-  await openApp(page, sim);
-  await page.getByTestId('main.sign_in').click();
-  await signInThroughHost(page);
-  const consent = page.getByTestId('privacy_consent_modal');
-  await expect(consent).toBeVisible();
-  await consent.getByTestId('privacy_consent_modal.agree').click();
-  await expect(consent).toBeHidden();
-  await page.getByTestId(`main.device_row.${deviceId}`).click();
-}
-
 const marker = (page: Page) => page.evaluate(() => localStorage.getItem('@user_fota_update'));
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.pressBack());
 const sent = async (sim: Sim, name: string) =>
   (await sim.log()).filter((e) => e.kind === 'command' && e.name === name);
 
@@ -43,7 +31,7 @@ test.describe('firmware update on the dashboards', () => {
       test.setTimeout(90000);
       await serveNotes(page);
       await sim.patchDevice(deviceId, { state: { fota: { newVersion: offer, ...quick } } });
-      await openDashboard(page, sim, deviceId);
+      await openDeviceFromMain(page, sim, deviceId);
 
       const prompt = page.getByTestId('fota_prompt');
       await expect(prompt).toBeVisible({ timeout: 20000 });
@@ -74,7 +62,7 @@ test.describe('firmware update on the dashboards', () => {
     test.setTimeout(90000);
     await serveNotes(page);
     await sim.patchDevice('CPE0001', { state: { fota: { newVersion: offer, ...quick, outcome: 'fail' } } });
-    await openDashboard(page, sim, 'CPE0001');
+    await openDeviceFromMain(page, sim, 'CPE0001');
     await page.getByTestId('fota_prompt.update').click({ timeout: 20000 });
     await expect(page.getByTestId('fota_progress.failure.updateFail')).toBeVisible({ timeout: 25000 });
     await page.getByTestId('fota_progress.ok').click();
@@ -85,7 +73,7 @@ test.describe('firmware update on the dashboards', () => {
   test('router: a refused start shows the failure view at once', async ({ page, sim }) => {
     await serveNotes(page);
     await sim.patchDevice('RTR0001', { state: { fota: { newVersion: offer, startFailReason: 9 } } });
-    await openDashboard(page, sim, 'RTR0001');
+    await openDeviceFromMain(page, sim, 'RTR0001');
     await page.getByTestId('fota_prompt.update').click({ timeout: 20000 });
     await expect(page.getByTestId('fota_progress.failure.updateFail')).toBeVisible();
   });
@@ -93,7 +81,7 @@ test.describe('firmware update on the dashboards', () => {
   for (const { kind, deviceId } of dashboards) {
     test(`${kind}: an upgrade started by another user shows its progress`, async ({ page, sim }) => {
       test.setTimeout(90000);
-      await openDashboard(page, sim, deviceId);
+      await openDeviceFromMain(page, sim, deviceId);
       // The dashboard has looked once and found nothing to offer.
       await expect
         .poll(async () => (await sent(sim, 'fota/GetDescription')).length, { timeout: 20000 })

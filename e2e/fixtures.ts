@@ -68,6 +68,35 @@ export async function signInThroughHost(page: Page): Promise<void> {
   await expect(form).toBeHidden();
 }
 
+/**
+ * A new user's start: open the app, sign in through the host's form (from the welcome screen on iOS)
+ * and agree to the privacy notice.
+ */
+export async function signInAndAgree(page: Page, sim: Sim, os: 'android' | 'ios' = 'android'): Promise<void> {
+  await openApp(page, sim, { os });
+  if (os === 'ios') await page.getByTestId('welcome.sign_in').click();
+  else await page.getByTestId('main.sign_in').click();
+  await signInThroughHost(page);
+  const consent = page.getByTestId('privacy_consent_modal');
+  await expect(consent).toBeVisible();
+  await consent.getByTestId('privacy_consent_modal.agree').click();
+  await expect(consent).toBeHidden();
+}
+
+/** Signs a new user in on Android and opens the device's dashboard from Main's list. */
+export async function openDeviceFromMain(page: Page, sim: Sim, deviceId: string): Promise<void> {
+  await signInAndAgree(page, sim);
+  await page.getByTestId(`main.device_row.${deviceId}`).click();
+}
+
+/** Presses the hardware back key; true when the app took it. */
+export const pressBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.pressBack());
+
+/** The toasts the app has shown so far. */
+export const hostToasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as HostWindow).__host.toasts());
+
 export const test = base.extend<{ sim: Sim }, { simServer: { url: string; close(): Promise<void> } }>({
   simServer: [
     // eslint-disable-next-line no-empty-pattern

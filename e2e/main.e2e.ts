@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { translationEn as en } from '../i18n';
-import { expect, openApp, signInThroughHost, test, type HostWindow, type Sim } from './fixtures';
+import { expect, hostToasts, signInAndAgree, test, type HostWindow, type Sim } from './fixtures';
 
 const ADMIN_PASSWORD = 'Kesto-admin-1';
 
@@ -10,18 +10,10 @@ interface WorldView {
 }
 
 const world = async (sim: Sim) => (await sim.world()) as unknown as WorldView;
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.toasts());
 
-/** A new user's start: sign in (through the welcome screen on iOS) and agree to the privacy notice. */
-async function signInAndAgree(page: Page, sim: Sim, os: 'android' | 'ios') {
-  await openApp(page, sim, { os });
-  if (os === 'ios') await page.getByTestId('welcome.sign_in').click();
-  else await page.getByTestId('main.sign_in').click();
-  await signInThroughHost(page);
-  const consent = page.getByTestId('privacy_consent_modal');
-  await expect(consent).toBeVisible();
-  await consent.getByTestId('privacy_consent_modal.agree').click();
-  await expect(consent).toBeHidden();
+/** A new user's start, whose consent the cloud keeps. */
+async function startAsNewUser(page: Page, sim: Sim, os: 'android' | 'ios') {
+  await signInAndAgree(page, sim, os);
   expect((await world(sim)).accounts[0].privacyStatus).toBe(true);
 }
 
@@ -30,7 +22,7 @@ for (const os of ['android', 'ios'] as const) {
     page,
     sim,
   }) => {
-    await signInAndAgree(page, sim, os);
+    await startAsNewUser(page, sim, os);
 
     await expect(page.getByTestId('main.device_count')).toHaveText('Devices: 2');
     await expect(page.getByTestId('main.device_row.CPE0001')).toContainText('Home 5G');
@@ -80,7 +72,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('main.device_row.CPE0002')).toHaveCount(0);
     await expect(page.getByTestId('main.device_count')).toHaveText('Devices: 2');
     await expect(page.getByTestId('main.unlink_bar')).toHaveCount(0);
-    expect(await toasts(page)).toContain(en.toast.UnbandSuccessful);
+    expect(await hostToasts(page)).toContain(en.toast.UnbandSuccessful);
     expect((await world(sim)).devices.find((d) => d.deviceId === 'CPE0002')?.owner).toBeNull();
     const log = await sim.log();
     expect(
@@ -94,14 +86,14 @@ test('a device that is not set up yet shows its own page until the phone leaves 
   sim,
 }) => {
   await sim.patchDevice('CPE0002', { state: { bootFlag: 0 } });
-  await signInAndAgree(page, sim, 'android');
+  await startAsNewUser(page, sim, 'android');
   await page.getByTestId('main.add').click();
   await page.getByTestId('search.next').click();
   await page.getByTestId('bind_cpe.connect').click();
 
   const frame = page.frameLocator('[data-testid="bind_cpe.device_page"] iframe');
   await expect(frame.getByTestId('device_page.title')).toHaveText('Setup wizard');
-  expect(await toasts(page)).toContain(en.toast.checkBootFail);
+  expect(await hostToasts(page)).toContain(en.toast.checkBootFail);
 
   await page.evaluate(() => (window as unknown as HostWindow).__host.setNetwork('cellular'));
   await expect(page.getByTestId('connect_wifi_prompt')).toBeVisible();

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { translationEn as en } from '../i18n';
-import { expect, openApp, signInThroughHost, test, type HostWindow, type Sim } from './fixtures';
+import { expect, openDeviceFromMain, pressBack, test, type Sim } from './fixtures';
 
 const ROUTER = 'RTR0001';
 
 async function openRouter(page: Page, sim: Sim) {
-  await openApp(page, sim);
-  await page.getByTestId('main.sign_in').click();
-  await signInThroughHost(page);
-  const consent = page.getByTestId('privacy_consent_modal');
-  await expect(consent).toBeVisible();
-  await consent.getByTestId('privacy_consent_modal.agree').click();
-  await expect(consent).toBeHidden();
-  await page.getByTestId(`main.device_row.${ROUTER}`).click();
+  await openDeviceFromMain(page, sim, ROUTER);
   await expect(page.getByTestId('router_home.page')).toBeVisible();
 }
 
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__host.pressBack());
 const section = (page: Page, id: string) => page.getByTestId(`router_home.wifi_card.${id}`);
 const tile = (page: Page, key: string) => page.getByTestId(`router_home.tile.${key}`);
 
