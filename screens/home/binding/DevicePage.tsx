@@ -1,6 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { AdaptStyleSheet } from '../../../widgets/theme';
+import { DevicePageLoading } from './DevicePageLoading';
 import { deviceOrigin } from './localHose';
 
 /** Only pages of the device itself load; anything else the page links to stays out. */
@@ -24,11 +24,7 @@ export function DevicePage({ localHose }: { localHose: string }) {
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => isDeviceUrl(request.url, origin)}
       scalesPageToFit={false}
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
-        </View>
-      )}
+      renderLoading={() => <DevicePageLoading />}
       showsVerticalScrollIndicator={false}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
@@ -39,15 +35,4 @@ export function DevicePage({ localHose }: { localHose: string }) {
   );
 }
 
-const styles = AdaptStyleSheet({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = AdaptStyleSheet({ fill: { flex: 1 } });

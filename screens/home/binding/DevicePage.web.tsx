@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { getSettings } from '../../../core/settings';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { AdaptStyleSheet } from '../../../widgets/theme';
+import { DevicePageLoading } from './DevicePageLoading';
 import { deviceOrigin } from './localHose';
 
 /**
@@ -22,24 +23,9 @@ export function DevicePage({ localHose }: { localHose: string }) {
         onLoad: () => setLoading(false),
         style: { border: 'none', width: '100%', height: '100%', overflowY: 'auto' },
       })}
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.accent} />
-        </View>
-      ) : null}
+      {loading ? <DevicePageLoading /> : null}
     </View>
   );
 }
 
-const styles = AdaptStyleSheet({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = AdaptStyleSheet({ fill: { flex: 1 } });

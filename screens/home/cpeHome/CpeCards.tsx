@@ -3,6 +3,7 @@ import { useT } from '../../../core/i18n';
 import { dashboardImages } from '../../../images/dashboard';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { LiveRates } from '../dashboard/Rates';
 import { limitBoxText } from './cpeStatus';
 import type { Amount, CpeView } from './useCpeStatus';
 
@@ -39,30 +40,6 @@ export function OperatorRow({ view }: { view: CpeView }) {
   );
 }
 
-function Rate({
-  amount,
-  icon,
-  tone,
-  testID,
-}: {
-  amount: Amount;
-  icon: ImageSourcePropType;
-  tone: object;
-  testID: string;
-}) {
-  return (
-    <View style={styles.rate}>
-      <Image source={icon} style={styles.icon_16_16} />
-      <Text style={[styles.text24_500, tone]} testID={testID}>
-        {amount.value}
-      </Text>
-      <Text style={styles.text12_black45_400} testID={`${testID}_unit`}>
-        {amount.unit}
-      </Text>
-    </View>
-  );
-}
-
 function Column({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
     <View style={styles.column}>
@@ -79,21 +56,7 @@ export function RatesCard({ view, online }: { view: CpeView; online: boolean }) 
   const t = useT();
   return (
     <View style={styles.card}>
-      <View style={styles.rates}>
-        <Rate
-          amount={view.download}
-          icon={dashboardImages.homeDownload}
-          tone={styles.blue}
-          testID="cpe_home.download"
-        />
-        <View style={styles.divider} />
-        <Rate
-          amount={view.upload}
-          icon={dashboardImages.homeUpload}
-          tone={styles.green}
-          testID="cpe_home.upload"
-        />
-      </View>
+      <LiveRates download={view.download} upload={view.upload} testIDPrefix="cpe_home" />
       <View style={styles.columns}>
         <Column
           title={t('CpeHome.NetworkStatus')}
@@ -188,12 +151,6 @@ const styles = AdaptStyleSheet({
   badgeArea: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   signal_20_16: { width: 20, height: 16 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 16 },
-  rates: { flexDirection: 'row', alignItems: 'center' },
-  rate: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 4 },
-  divider: { width: 1, height: 32, backgroundColor: colors.black10 },
-  text24_500: { fontSize: 24, fontWeight: '500' },
-  blue: { color: '#3D7BFF' },
-  green: { color: colors.accent },
   icon_16_16: { width: 16, height: 16 },
   icon_14_14: { width: 14, height: 14 },
   columns: { flexDirection: 'row' },
