@@ -136,6 +136,16 @@ describe('CpeHome timers', () => {
     expect(vi.mocked(cpeList)).toHaveBeenCalledWith({ deviceId: 'CPE0001' });
   });
 
+  it('stays with its own device while Main empties the chosen one during the pop', async () => {
+    await open();
+    GlobalStore.deviceId = '';
+    // A render in that moment must neither ask the cloud for no device nor drop its record.
+    act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
+    await wait(10000);
+    expect(vi.mocked(cpeList)).not.toHaveBeenCalledWith({ deviceId: '' });
+    expect(screen.queryByTestId('cpe_home.tiles.cover')).toBeNull();
+  });
+
   it('does not ask the cloud while nobody is signed in', async () => {
     await open(cpeScript(), { userLoginData: undefined });
     await wait(20000);

@@ -128,8 +128,10 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   const clearRecord = useCallback(() => apply([{ ...recordRef.current, record: null }, {}]), [apply]);
 
   // Cloud record: the query while signed in, the host's event always.
-  const deviceId = GlobalStore.deviceId;
-  useQuery(cpeListQuery(deviceId, Boolean(userLoginData)));
+  // The device this dashboard was opened for: Main empties GlobalStore.deviceId on focus, while this screen may
+  // still be mounted and re-rendering during the pop.
+  const deviceId = useRef(GlobalStore.deviceId).current;
+  useQuery(cpeListQuery(deviceId, Boolean(userLoginData) && deviceId !== ''));
   // Every answer counts, also one equal to the last, so the cache's events are followed rather than its data.
   useEffect(
     () =>
@@ -192,14 +194,7 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
     });
     latest.current.onMount(reads.current);
     const offEvent = appBus.on('user/device-list', (payload) =>
-      apply(
-        onHostEvent(
-          recordRef.current,
-          payload,
-          GlobalStore.deviceId,
-          latest.current.eventResetsQueryFailures,
-        ),
-      ),
+      apply(onHostEvent(recordRef.current, payload, deviceId, latest.current.eventResetsQueryFailures)),
     );
     return () => {
       mounted.current = false;
@@ -207,7 +202,7 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
       offEvent();
       cancelMeshChecks();
     };
-  }, [apply, invalidateRecord]);
+  }, [apply, invalidateRecord, deviceId]);
 
   // The one-shot loading clears outlive a blur; only unmount drops them.
   const oneShots = useRef(new Set<ReturnType<typeof setTimeout>>());
