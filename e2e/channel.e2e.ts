@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openApp, signInThroughHost, test, type Sim } from './fixtures';
+import { DEMO, expect, openApp, openHostSignIn, signInThroughHost, test, type Sim } from './fixtures';
 
 interface ChannelWindow {
   __host: {
@@ -13,7 +13,7 @@ interface ChannelWindow {
 
 async function signedIn(page: Page, sim: Sim) {
   await openApp(page, sim);
-  await page.getByTestId('main.sign_in').click();
+  await openHostSignIn(page);
   await signInThroughHost(page);
 }
 

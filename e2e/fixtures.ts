@@ -58,6 +58,12 @@ export async function signInQuietly(
   expect(problem).toBeNull();
 }
 
+/** Opens the host's sign-in form as an Android user does: the avatar leads to the host's account page. */
+export async function openHostSignIn(page: Page): Promise<void> {
+  await page.getByTestId('main.avatar').click();
+  await page.getByTestId('host.account_page').getByRole('button', { name: 'Sign in' }).click();
+}
+
 /** Signs in through the host's form, as a user would. */
 export async function signInThroughHost(page: Page): Promise<void> {
   const form = page.getByTestId('host.sign_in');
@@ -75,7 +81,7 @@ export async function signInThroughHost(page: Page): Promise<void> {
 export async function signInAndAgree(page: Page, sim: Sim, os: 'android' | 'ios' = 'android'): Promise<void> {
   await openApp(page, sim, { os });
   if (os === 'ios') await page.getByTestId('welcome.sign_in').click();
-  else await page.getByTestId('main.sign_in').click();
+  else await openHostSignIn(page);
   await signInThroughHost(page);
   const consent = page.getByTestId('privacy_consent_modal');
   await expect(consent).toBeVisible();

@@ -1,25 +1,26 @@
 import { translationDe, translationEn, translationZh } from '../i18n';
-import { expect, openApp, signInThroughHost, test } from './fixtures';
+import { expect, openApp, openHostSignIn, signInQuietly, signInThroughHost, test } from './fixtures';
 
 const fill = (text: string, value: string) => text.replace('{{value}}', value);
 
 test.describe('start-up', () => {
   test('signs in through the host and finishes start-up in German for region eu', async ({ page, sim }) => {
     await openApp(page, sim, { region: 'eu', lang: 'de-DE' });
-    await page.getByTestId('main.sign_in').click();
+    await openHostSignIn(page);
     await signInThroughHost(page);
     await expect(page.getByTestId('main.user_name')).toHaveText('Demo User');
     await expect(page.getByTestId('main.device_count')).toHaveText(fill(translationDe.Main.cpeList, '2'));
   });
 
   for (const [lang, expected] of [
-    ['zh-CN', translationZh.login.login],
+    ['zh-CN', fill(translationZh.Main.cpeList, '2')],
     // German is not loaded in region cn: the app falls back to English.
-    ['de-DE', translationEn.login.login],
+    ['de-DE', fill(translationEn.Main.cpeList, '2')],
   ]) {
     test(`region cn with phone language ${lang}`, async ({ page, sim }) => {
+      await signInQuietly(page, sim);
       await openApp(page, sim, { region: 'cn', lang });
-      await expect(page.getByTestId('main.sign_in')).toHaveText(expected);
+      await expect(page.getByTestId('main.device_count')).toHaveText(expected);
     });
   }
 

@@ -93,6 +93,19 @@ export function createBrowserHost(settings: HostSettings) {
     emitBus('deviceData', '');
   }
 
+  function openSignInForm(): void {
+    if (document.querySelector('[data-testid="host.sign_in"]')) return;
+    void showSignInForm(({ account, password }) => signIn(account, password));
+  }
+
+  function openAccountPage(): void {
+    const session = readSession();
+    showAccountPage(session ? session.profile.userName || session.account : null, {
+      signOut,
+      signIn: openSignInForm,
+    });
+  }
+
   const module: MyNativeModuleContract = {
     showToast(text) {
       record('showToast', [text]);
@@ -130,19 +143,18 @@ export function createBrowserHost(settings: HostSettings) {
     },
     jumpUserInfo() {
       record('jumpUserInfo', []);
-      showAccountPage(readSession()?.profile.userName ?? '', signOut);
+      openAccountPage();
     },
     logoutCallback() {
       record('logoutCallback', []);
     },
     gotoUserinfoViewFromViewController() {
       record('gotoUserinfoViewFromViewController', []);
-      showAccountPage(readSession()?.profile.userName ?? '', signOut);
+      openAccountPage();
     },
     rnSendLoginMsg() {
       record('rnSendLoginMsg', []);
-      if (document.querySelector('[data-testid="host.sign_in"]')) return;
-      void showSignInForm(({ account, password }) => signIn(account, password));
+      openSignInForm();
     },
     rnStartActivity(activity, address) {
       record('rnStartActivity', [activity, address]);

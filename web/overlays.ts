@@ -128,12 +128,21 @@ export function showSignInForm(submit: (form: SignInResult) => Promise<string | 
   });
 }
 
-export function showAccountPage(userName: string, signOut: () => Promise<void>): void {
+/** The host's account page: sign out when somebody is signed in, else sign in. */
+export function showAccountPage(
+  userName: string | null,
+  actions: { signOut(): Promise<void>; signIn(): void },
+): void {
   const { root, card } = sheet('host.account_page');
-  card.appendChild(el('div', { fontSize: '18px', fontWeight: '600' }, userName || 'Not signed in'));
-  const out = button('Sign out', true);
+  card.appendChild(el('div', { fontSize: '18px', fontWeight: '600' }, userName ?? 'Not signed in'));
+  const main = button(userName === null ? 'Sign in' : 'Sign out', true);
   const close = button('Close', false);
-  out.onclick = () => void signOut().then(() => root.remove());
+  main.onclick = () => {
+    if (userName === null) {
+      root.remove();
+      actions.signIn();
+    } else void actions.signOut().then(() => root.remove());
+  };
   close.onclick = () => root.remove();
-  card.append(out, close);
+  card.append(main, close);
 }

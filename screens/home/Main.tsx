@@ -62,8 +62,6 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
   const [overlay, setOverlay] = useState(false);
   const [confirm, setConfirm] = useState<ModalMessage | null>(null);
   const [relayNotice, setRelayNotice] = useState<TranslationKey | null>(null);
-  /** null until the first profile load has asked. */
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const mounted = useRef(true);
   const selectingRef = useRef(false);
   const accountPageGuard = useRef(false);
@@ -106,7 +104,6 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
       const network = await getPhoneNetwork();
       if (!network.isConnected) return;
       const login = await getUserLoginData();
-      if (mounted.current) setSignedIn(login !== null);
       if (!login) return;
       const record = await getZelvarData();
       if (record && mounted.current) setProfile({ ...EMPTY_PROFILE, ...record });
@@ -120,13 +117,14 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     let login = null;
     try {
       login = await getUserLoginData();
-      if (login) socket.init(login.userId);
     } catch (e) {
       logFailure('the channel could not be started')(e);
     }
     const userId = login?.userId ?? null;
+    // Once per account: a second init would drop the link and what waits on it.
     if (setupFor.current === userId) return;
     setupFor.current = userId;
+    if (login) socket.init(login.userId);
     startUpdateCheck();
     // A list that arrived before the models were known showed none of the coded devices: load it again.
     void loadSupportedModels().then(() => loadDeviceList());
@@ -315,15 +313,6 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
             </Text>
           </Pressable>
         </View>
-        {signedIn !== false ? null : (
-          <Pressable
-            accessibilityRole="button"
-            testID="main.sign_in"
-            onPress={() => MyNativeModule.rnSendLoginMsg()}
-          >
-            <Text style={styles.text16_accent_500}>{t('login.login')}</Text>
-          </Pressable>
-        )}
         {hasRecords ? (
           <View style={styles.listHeader}>
             <Text style={styles.text14_black65_400} testID="main.device_count">
