@@ -94,7 +94,9 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     }
   }, []);
 
+  // A reload also quiets a running unlink batch: its time-out no longer reports.
   const reloadDeviceList = useCallback(() => {
+    batch.current?.quiet();
     setSelection([]);
     return loadDeviceList();
   }, [loadDeviceList]);
@@ -195,10 +197,9 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   const onRefresh = () => {
     setRefreshing(true);
-    setSelection([]);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MAX_MS);
-    void loadDeviceList().finally(() => mounted.current && setRefreshing(false));
+    void reloadDeviceList().finally(() => mounted.current && setRefreshing(false));
   };
 
   const openAccountPage = () => {

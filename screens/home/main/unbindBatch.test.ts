@@ -91,4 +91,17 @@ describe('unlink batch', () => {
     await flush();
     expect(options.onEnd).not.toHaveBeenCalled();
   });
+
+  it('a quieted batch reports no time-out and goes on when the late answer comes', async () => {
+    const { pending, options } = setup();
+    const batch = startUnbindBatch(['a', 'b'], options);
+    batch.quiet();
+    vi.advanceTimersByTime(6000);
+    expect(options.onEnd).not.toHaveBeenCalled();
+    pending[0].resolve({ code: 0 });
+    await flush();
+    pending[1].resolve({ code: 0 });
+    await flush();
+    expect(options.onEnd.mock.calls).toEqual([['unlinked']]);
+  });
 });

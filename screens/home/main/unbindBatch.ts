@@ -21,6 +21,8 @@ export interface UnbindBatchOptions {
 export interface UnbindBatch {
   /** Stops the batch without reporting anything (the screen is gone). */
   cancel(): void;
+  /** The list was reloaded meanwhile: the batch goes on, but a time-out no longer reports a failure. */
+  quiet(): void;
 }
 
 export const UNBIND_STEP_TIMEOUT_MS = 6000;
@@ -35,6 +37,7 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
   const ids = [...deviceIds];
   const timeoutMs = options.stepTimeoutMs ?? UNBIND_STEP_TIMEOUT_MS;
   let ended = false;
+  let quiet = false;
   let step = 0;
   let watchdog: ReturnType<typeof setTimeout> | null = null;
 
@@ -55,7 +58,7 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
     const deviceId = ids[index];
     const current = () => !ended && mine === step;
     stopWatchdog();
-    watchdog = setTimeout(() => current() && end('failed'), timeoutMs);
+    watchdog = setTimeout(() => current() && !quiet && end('failed'), timeoutMs);
     let request: Promise<UnbindReply>;
     try {
       request = options.unlink(deviceId);
@@ -90,6 +93,9 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
     cancel() {
       ended = true;
       stopWatchdog();
+    },
+    quiet() {
+      quiet = true;
     },
   };
 }
