@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { translationFr } from '../i18n';
+import { expect, openApp, signInQuietly, test } from './fixtures';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test.describe('translations in region eu, French', () => {
+  test('titles come from the French dictionary; a key French lacks shows as the key', async ({
+    page,
+    sim,
+  }) => {
+    await signInQuietly(page, sim);
+    await openApp(page, sim, { region: 'eu', lang: 'fr-FR' });
+    await expect(page.getByTestId('main.device_count')).toHaveText(
+      translationFr.Main.cpeList.replace('{{value}}', '2'),
+    );
+
+    await page.goto(`${sim.url}/network-settings?test=1&os=android&region=eu&lang=fr-FR&meshEnable=0`);
+    await expect(heading(page, translationFr.home.NetworkSettings)).toBeVisible();
+
+    // French has no text for the advanced Wi-Fi title, and no other language stands in for it.
+    await page.goto(`${sim.url}/wifi-advanced-setting?test=1&os=android&region=eu&lang=fr-FR&meshEnable=0`);
+    await expect(heading(page, 'NetworkSetting.WLANAdvancedSetting')).toBeVisible();
+  });
+});
