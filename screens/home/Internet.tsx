@@ -101,7 +101,7 @@ export function Internet({ navigation }: ScreenProps<'Internet'>) {
     };
   }, []);
 
-  const text = (key: TranslationKey | '--' | string) => (key === '--' ? '--' : t(key as TranslationKey));
+  const text = (key: TranslationKey | '--') => (key === '--' ? '--' : t(key));
   const rows: Array<[TranslationKey, string, string]> = [
     ['Internet.IPv4Addr', view.ipv4, 'internet.ipv4'],
     ['Internet.IPv6Addr', view.ipv6, 'internet.ipv6'],
