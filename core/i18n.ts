@@ -103,7 +103,7 @@ export function init18nNewInstance(language: LanguageName): void {
 }
 
 /** Translates with the current instance (titles, toasts). */
-export function translate(key: TranslationKey | string, values?: Record<string, unknown>): string {
+export function translate(key: TranslationKey, values?: Record<string, unknown>): string {
   return String(getI18n().t(key, values));
 }
 
