@@ -9,7 +9,7 @@ import { useBackgroundChecks } from './backgroundChecks';
 import { linking } from './linking';
 import { makeNavigationRef } from './navigationRef';
 import { makeQueryClient } from './queryClient';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../core/navigation';
 import { renderRoutes } from './Routes';
 import type { RootVariant } from './rootVariant';
 import { runStartup } from './startup';

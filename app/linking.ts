@@ -1,49 +1,16 @@
 import type { LinkingOptions, PathConfig } from '@react-navigation/native';
-import { routeTable } from './routeOptions';
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '../core/navigation';
+import { routeEntry, routeTable, type RouteEntry } from './routeTable';
 
-/** `WifiDetailSet` → `wifi-detail-set`; `Main` is the start address. */
+/** The route's own path, else its name in kebab case: `WifiDetailSet` → `wifi-detail-set`. */
 export function routePath(name: RouteName): string {
-  if (name === 'Main') return '';
-  if (name === 'PPPoERelay') return 'pppoe-relay';
+  const { path } = routeEntry(name);
+  if (path !== undefined) return path;
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();
 }
-
-/**
- * Parameters that are not texts travel in the address as JSON, so a reloaded page gets numbers, flags and
- * records back instead of "[object Object]". The two routes opened with a result list keep its first entry
- * under "0", which is all their screens read.
- */
-const jsonParams: Partial<Record<RouteName, readonly string[]>> = {
-  Welcome: ['isNeedLogin'],
-  WifiSetting: ['meshEnable'],
-  WanSettings: ['meshEnable'],
-  DialWay: ['hide'],
-  EditForm: ['value', 'otherWifiName'],
-  BindCpe: ['checkType'],
-  LanSetting: ['meshEnable'],
-  MoreSettings: ['meshEnable'],
-  WanCompatibilityMode: ['0'],
-  IPTV: ['0'],
-  PPPoERelay: ['PPPoERelayEnable'],
-  AllowedTimeEdit: ['Action', 'parentInfo'],
-  DeviceDetail: ['onLineDataOne'],
-  AddParentalControl: ['localList'],
-  MeshSettings: ['meshEnable'],
-  MeshSearch: ['networkType'],
-  AddMeshDevice: ['AgentList', 'networkType'],
-  AddMeshResult: ['meshStatus', 'meshErrorType', 'networkType'],
-  MobileNetwork: ['meshEnable'],
-  EditApnlist: ['data', 'apnList'],
-  SourceResult: ['ErrorCode', 'relayData'],
-  CollectContentDetails: ['contents'],
-  WifiList: ['meshEnable'],
-  WifiAdvancedSetting: ['meshEnable'],
-  WifiDetailSet: ['meshEnable'],
-};
 
 function parseJson(text: string): unknown {
   try {
@@ -53,16 +20,19 @@ function parseJson(text: string): unknown {
   }
 }
 
-function screenConfig(name: RouteName): PathConfig<object> {
-  const names = jsonParams[name];
-  if (!names) return { path: routePath(name) };
+// Parameters that are not texts travel as JSON, so a reloaded page gets numbers, flags and records back
+// instead of "[object Object]".
+function screenConfig(entry: RouteEntry): PathConfig<object> {
+  const path = routePath(entry.name);
+  const names: readonly string[] | undefined = entry.jsonParams;
+  if (!names) return { path };
   const parse: Record<string, (text: string) => unknown> = {};
   const stringify: Record<string, (value: unknown) => string> = {};
   for (const param of names) {
     parse[param] = parseJson;
     stringify[param] = (value) => JSON.stringify(value);
   }
-  return { path: routePath(name), parse, stringify };
+  return { path, parse, stringify };
 }
 
 /** Browser addresses for the routes, so deep links and the browser's back button work. */
@@ -70,7 +40,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Main',
-    screens: Object.fromEntries(routeTable.map((entry) => [entry.name, screenConfig(entry.name)])) as Record<
+    screens: Object.fromEntries(routeTable.map((entry) => [entry.name, screenConfig(entry)])) as Record<
       RouteName,
       PathConfig<object>
     >,

@@ -1,8 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { linking, routePath } from './linking';
-import { routeOptions, routeTable } from './routeOptions';
-import type { AppRoute, RouteName } from './routeParams';
+import type { AppRoute, RouteName } from '../core/navigation';
+import { routeOptions } from './routeOptions';
+import { routeTable, subsystemRoutes } from './routeTable';
 import type { RootVariant } from './rootVariant';
 
 const optionsOf = (name: RouteName, variant: RootVariant, params?: object): NativeStackNavigationOptions => {
@@ -27,6 +28,12 @@ describe('route table', () => {
     expect(routeTable.filter((s) => s.header !== false && !s.title && s.name !== 'EditForm')).toHaveLength(
       33,
     );
+  });
+
+  it('takes each route from exactly one subsystem', () => {
+    const declared = subsystemRoutes.flatMap((routes) => Object.keys(routes));
+    expect(declared).toHaveLength(81);
+    expect(new Set(declared)).toEqual(new Set(names));
   });
 
   it.each<RootVariant>(['app', 'homePage'])('in %s every header has the common look', (variant) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { useT, type TranslationKey } from '../../core/i18n';
 import { images } from '../../images';
 import { Button } from '../../widgets/Button';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { userLogin } from '../../core/localDeviceApi';
 import { showToast } from '../../core/nativeModule';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { cpeList, delDeviceInfo, type DeviceRecord } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { cpeEdit } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';

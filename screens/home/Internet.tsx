@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import type { CommandEntry } from '../../core/commandTypes';
 import type {
   DeviceReply,

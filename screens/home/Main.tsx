@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import type { UserProfile } from '../../core/accountTypes';
 import { cpeList, delDeviceInfo, type DeviceListData, type DeviceRecord } from '../../core/cloudApi';
 import { getUserLoginData, getZelvarData } from '../../core/environment';

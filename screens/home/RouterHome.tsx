@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import type { CommandResult, RepeaterStatus } from '../../core/commandTypes';
 import { UpgMng_QueryVersion, Wifi_GetRepeaterStatus, type CommandPath } from '../../core/deviceCommands';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { Detect, type DetectData } from '../../core/localDeviceApi';
 import { MyNativeModule } from '../../core/nativeModule';

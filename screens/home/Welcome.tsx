@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { MyNativeModule } from '../../core/nativeModule';
 import { homeImages } from '../../images/home';

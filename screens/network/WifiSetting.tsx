@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routeParams';
+import type { ScreenProps } from '../../core/navigation';
 import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
 
 export function WifiSetting(_props: ScreenProps<'WifiSetting'>) {

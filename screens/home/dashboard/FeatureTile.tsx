@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
-import type { AppNavigation } from '../../../app/routeParams';
+import type { AppNavigation } from '../../../core/navigation';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 
 /** The routes a tile can open; "relayRouter" calls `clickRelay` instead. */

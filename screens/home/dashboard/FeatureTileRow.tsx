@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { AppNavigation } from '../../../app/routeParams';
+import type { AppNavigation } from '../../../core/navigation';
 import { useT } from '../../../core/i18n';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { FeatureTile } from './FeatureTile';

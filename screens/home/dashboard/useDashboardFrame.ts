@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import type { AppNavigation } from '../../../app/routeParams';
+import type { AppNavigation } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
 import type { CommandResult } from '../../../core/commandTypes';
 import { appBus } from '../../../core/eventBus';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
-import type { RootStackParamList, RouteName } from '../../../app/routeParams';
+import type { RootStackParamList, RouteName } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
 import { OverlayProvider } from '../../../widgets/overlay';
 

@@ -18,6 +18,12 @@ export interface WifiNetwork {
   Hide: number;
 }
 
+/** One network as an editor is handed it: the combined and guest replies carry one extra field each. */
+export interface WifiNetworkRecord extends WifiNetwork {
+  '5GPerf'?: number;
+  GuestList?: string[];
+}
+
 /** Reply of `Wifi/Get5gPerfConfig`: the combined network that spans both bands. */
 export interface Wifi5gPerfConfig extends CommandResult, WifiNetwork {
   /** 1: the combined network takes the place of the two band networks. */

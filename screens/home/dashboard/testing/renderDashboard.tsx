@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import type { RootStackParamList } from '../../../../app/routeParams';
+import type { RootStackParamList } from '../../../../core/navigation';
 import type { UserLoginData } from '../../../../core/accountTypes';
 import { OverlayProvider } from '../../../../widgets/overlay';
 
