@@ -30,6 +30,23 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // `app/` gathers the screens; what screens, widgets and core need of the stack comes from core/navigation.
+    files: ['screens/**', 'widgets/**', 'core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app(/|$)',
+              message: 'app/ only gathers the routes; take navigation types from core/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx,mjs}', '**/testing/**'],
     languageOptions: { globals: { ...globals.vitest } },
   },
