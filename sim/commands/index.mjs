@@ -8,3 +8,4 @@ import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
 import './mesh.mjs';
+import './domainFilter.mjs';
