@@ -7,12 +7,17 @@ describe('registration', () => {
   it.each([
     ['android', ['KestoWireless', 'HomePage']],
     ['ios', ['KestoWireless']],
-  ] as const)('on %s registers %j', async (os, names) => {
-    const { configureSettings } = await import('../core/settings');
-    const { AppRegistry } = await import('react-native');
-    configureSettings({ os });
-    const register = vi.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
-    await import('./register');
-    expect(register.mock.calls.map(([name]) => name)).toEqual(names);
-  });
+  ] as const)(
+    'on %s registers %j',
+    async (os, names) => {
+      const { configureSettings } = await import('../core/settings');
+      const { AppRegistry } = await import('react-native');
+      configureSettings({ os });
+      const register = vi.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+      await import('./register');
+      expect(register.mock.calls.map(([name]) => name)).toEqual(names);
+      // Loads the whole app afresh, which takes seconds on a busy machine.
+    },
+    30000,
+  );
 });

@@ -5,7 +5,7 @@ import { cpeBind, cpeEdit } from '../../core/cloudApi';
 import { Detect, postRequest, StartBind } from '../../core/localDeviceApi';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { BindCpe } from './BindCpe';
 import { renderScreen } from './testing/renderScreen';
 

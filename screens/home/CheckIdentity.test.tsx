@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { translate } from '../../core/i18n';
 import { userLogin } from '../../core/localDeviceApi';
 import { configureSettings, resetSettings } from '../../core/settings';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { CheckDeviceName } from './CheckDeviceName';
 import { CheckIdentity } from './CheckIdentity';
 import { renderScreen } from './testing/renderScreen';

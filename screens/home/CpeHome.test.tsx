@@ -4,11 +4,12 @@ import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { StorageKeys } from '../../core/storageKeys';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
 import { setNetworkKind } from '../../web/netinfo-shim';
 import { CpeHome } from './CpeHome';
-import { cpeScript, fakeDevice } from './dashboard/testing/fakeDevice';
+import { cpeScript } from '../../test/deviceScripts';
+import { fakeChannel } from '../../test/fakeChannel';
 import { renderDashboard } from './dashboard/testing/renderDashboard';
 import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
 
@@ -56,7 +57,7 @@ afterEach(() => {
 });
 
 async function open(script = cpeScript(), options?: Parameters<typeof renderDashboard>[2]) {
-  const device = fakeDevice(script);
+  const device = fakeChannel(script);
   const view = renderDashboard('CpeHome', CpeHome as never, options);
   await wait(50);
   return { device, ...view };

@@ -16,7 +16,7 @@ import { unbindThroughHost } from '../../core/hostCalls';
 import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
 import { renderScreen } from './testing/renderScreen';
@@ -32,7 +32,10 @@ vi.mock('../../core/cloudApi', () => ({
   updateCloudPrivacyStatus: vi.fn(),
 }));
 vi.mock('../../core/hostCalls', () => ({ unbindThroughHost: vi.fn() }));
-vi.mock('../../core/socket', () => ({ socket: { init: vi.fn(), send: vi.fn(), reconnect_count: 0 } }));
+vi.mock('../../core/device/channel', async (original) => ({
+  ...(await original<object>()),
+  socket: { init: vi.fn(), send: vi.fn(), reconnect_count: 0 },
+}));
 
 const rec = (deviceId: string, deviceName: string, deviceModel: string, status = 'ONLINE'): DeviceRecord => ({
   deviceId,

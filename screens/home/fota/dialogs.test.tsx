@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { translate } from '../../../core/i18n';
 import { StorageKeys } from '../../../core/storageKeys';
-import { installFakeHost } from '../../../core/testing/fakeHost';
+import { installFakeHost } from '../../../test/fakeHost';
 import { CpeFotaProgressModal } from './CpeFotaProgressModal';
 import { FotaPromptModal } from './FotaPromptModal';
 import { RouterFotaProgressModal } from './RouterFotaProgressModal';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CommandResult } from '../../../core/commandTypes';
+import type { CommandResult } from '../../../core/device/message';
+import type { FotaSend } from './fotaProtocol';
 import { StorageKeys } from '../../../core/storageKeys';
 import type { FailKind, ProgressView } from './fotaProtocol';
 import { fakeFotaDevice, type FakeAnswer } from './testing/fakeFotaDevice';
@@ -199,7 +200,9 @@ describe('cancelling the download', () => {
 
 it('a closed dialog reads nothing more and a late answer writes no marker', async () => {
   let answer: (results: CommandResult[]) => void = () => {};
-  const send = vi.fn(() => new Promise<CommandResult[]>((resolve) => (answer = resolve)));
+  const send = vi.fn(() =>
+    new Promise<CommandResult[]>((resolve) => (answer = resolve)).then((results) => results[0]),
+  ) as unknown as FotaSend;
   const poll = createUpgradePoll({
     send,
     statsShow: 1,

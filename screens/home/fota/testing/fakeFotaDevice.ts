@@ -1,4 +1,4 @@
-import type { CommandResult } from '../../../../core/commandTypes';
+import type { CommandResult } from '../../../../core/device/message';
 import type { FotaPath, FotaSend } from '../fotaProtocol';
 
 /** One scripted answer: a result, no answer at all ('reject'), an empty list, or a send that never settles. */
@@ -17,20 +17,19 @@ export interface SentFota {
  */
 export function fakeFotaDevice(script: Script) {
   const sent: SentFota[] = [];
-  const send: FotaSend = (message) => {
-    const entry = message.Data[0];
-    const path = entry.Url as FotaPath;
-    sent.push({ path, request: entry.Request, at: Date.now() });
+  const send = ((command: { path: FotaPath }, request: unknown) => {
+    const path = command.path;
+    sent.push({ path, request, at: Date.now() });
     const planned = script[path];
     let answer: FakeAnswer | undefined;
     if (Array.isArray(planned)) answer = planned.length > 1 ? planned.shift() : planned[0];
     else if (typeof planned === 'function') answer = planned();
     else answer = planned;
-    if (answer === 'never') return new Promise<CommandResult[]>(() => {});
+    if (answer === 'never') return new Promise<CommandResult>(() => {});
     if (answer === undefined || answer === 'reject') return Promise.reject(new Error(`${path}: no answer`));
-    if (answer === 'empty') return Promise.resolve([]);
-    return Promise.resolve([answer]);
-  };
+    if (answer === 'empty') return Promise.resolve(undefined);
+    return Promise.resolve(answer);
+  }) as FotaSend;
   return {
     send,
     sent,
