@@ -10,7 +10,7 @@ import { setNetworkKind } from '../../web/netinfo-shim';
 import { CpeHome } from './CpeHome';
 import { cpeScript } from '../../test/deviceScripts';
 import { fakeChannel } from '../../test/fakeChannel';
-import { renderDashboard } from './dashboard/testing/renderDashboard';
+import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
 import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
 
 vi.mock('../../core/cloudApi', async (original) => ({
@@ -56,9 +56,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(script = cpeScript(), options?: Parameters<typeof renderDashboard>[2]) {
+async function open(script = cpeScript(), options?: RenderRouteOptions<'CpeHome'>) {
   const device = fakeChannel(script);
-  const view = renderDashboard('CpeHome', CpeHome as never, options);
+  const view = renderRoute('CpeHome', CpeHome, options);
   await wait(50);
   return { device, ...view };
 }
@@ -148,7 +148,7 @@ describe('CpeHome timers', () => {
   });
 
   it('does not ask the cloud while nobody is signed in', async () => {
-    await open(cpeScript(), { userLoginData: undefined });
+    await open(cpeScript(), { userLoginData: null });
     await wait(20000);
     expect(cpeList).not.toHaveBeenCalled();
   });
@@ -212,7 +212,7 @@ describe('CpeHome cloud record', () => {
   });
 
   it('follows the host event: another device only clears it, a list with ours brings it back', async () => {
-    await open(cpeScript(), { userLoginData: undefined });
+    await open(cpeScript(), { userLoginData: null });
     expect(tilesInert()).toBe(true);
     act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
     expect(tilesInert()).toBe(false);

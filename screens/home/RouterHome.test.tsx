@@ -5,7 +5,7 @@ import { GlobalStore, RelayStatus, resetGlobalStore } from '../../core/GlobalSto
 import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
 import { fakeChannel, type FakeChannel, type FakeScript } from '../../test/fakeChannel';
-import { renderDashboard } from './dashboard/testing/renderDashboard';
+import { renderRoute } from '../../test/renderRoute';
 import { RouterHome } from './RouterHome';
 
 vi.mock('../../core/cloudApi', async (original) => ({
@@ -62,7 +62,7 @@ afterEach(() => {
 
 async function open(script = routerScript()) {
   const device = fakeChannel(script);
-  const view = renderDashboard('RouterHome', RouterHome as never);
+  const view = renderRoute('RouterHome', RouterHome);
   await wait(0);
   return { device, ...view };
 }
