@@ -21,6 +21,7 @@ export interface DeviceQueryOptions {
   staleTime?: number;
   refetchOnWindowFocus?: boolean;
   refetchOnMount?: boolean | 'always';
+  refetchOnReconnect?: boolean;
   /**
    * A reply with a non-zero `ErrorCode` (in a batch: any) is an error too, so the cache keeps the last good
    * record; otherwise it is data and the reader decides what it means.
@@ -47,12 +48,19 @@ export class Refused extends Error {
   }
 }
 
-function pick({ enabled, staleTime, refetchOnWindowFocus, refetchOnMount }: DeviceQueryOptions) {
+function pick({
+  enabled,
+  staleTime,
+  refetchOnWindowFocus,
+  refetchOnMount,
+  refetchOnReconnect,
+}: DeviceQueryOptions) {
   return {
     ...(enabled === undefined ? {} : { enabled }),
     ...(staleTime === undefined ? {} : { staleTime }),
     ...(refetchOnWindowFocus === undefined ? {} : { refetchOnWindowFocus }),
     ...(refetchOnMount === undefined ? {} : { refetchOnMount }),
+    ...(refetchOnReconnect === undefined ? {} : { refetchOnReconnect }),
   };
 }
 

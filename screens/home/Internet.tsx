@@ -40,8 +40,8 @@ const ROAMING_TEXTS: Record<InternetView['roaming'], TranslationKey | '--'> = {
   2: '--',
 };
 
-// Read once each time the screen opens: never served from the cache, never again on window focus.
-const ONCE: DeviceQueryOptions = { staleTime: 0, refetchOnWindowFocus: false };
+// Read once each time the screen opens: never served from the cache, never again on focus or reconnection.
+const ONCE: DeviceQueryOptions = { staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false };
 
 /** Each read of the screen; the SIM and roaming read shares its tag with the dial-up read. */
 export const internetQueries = {
