@@ -26,11 +26,31 @@ export const TimeFilter_AddRule = command<CommandRequest, object>()('TimeFilter/
 export const TimeFilter_DelDevRule = command<CommandRequest, object>()('TimeFilter/DelDevRule');
 export const TimeFilter_DelRule = command<CommandRequest, object>()('TimeFilter/DelRule');
 export const TimeFilter_GetRuleList = command<CommandRequest, object>()('TimeFilter/GetRuleList');
-export const DomainFilter_AddDomain = command<CommandRequest, object>()('DomainFilter/AddDomain');
-export const DomainFilter_DelDomain = command<CommandRequest, object>()('DomainFilter/DelDomain');
-export const DomainFilter_GetDomainList = command<CommandRequest, object>()('DomainFilter/GetDomainList');
-export const DomainFilter_GetEnable = command<CommandRequest, object>()('DomainFilter/GetEnable');
-export const DomainFilter_SetEnable = command<CommandRequest, object>()('DomainFilter/SetEnable');
+/** One domain of the domain filter; `ID` is what deleting it sends back. */
+export interface DomainEntry {
+  ID: number;
+  Domain: string;
+}
+
+/** The domain filter's switch: 1 on, 0 off. */
+export type DomainFilterEnable = {
+  Enable: number;
+};
+
+/** `DomainFilter/GetDomainList`; an absent or null list counts as empty. */
+export interface DomainList {
+  DomainList: DomainEntry[] | null;
+}
+
+export const DomainFilter_AddDomain = command<{ Domain: string }, object>()('DomainFilter/AddDomain');
+export const DomainFilter_DelDomain = command<{ ID: number }, object>()('DomainFilter/DelDomain');
+export const DomainFilter_GetDomainList = command<Record<string, never>, DomainList>()(
+  'DomainFilter/GetDomainList',
+);
+export const DomainFilter_GetEnable = command<Record<string, never>, DomainFilterEnable>()(
+  'DomainFilter/GetEnable',
+);
+export const DomainFilter_SetEnable = command<DomainFilterEnable, object>()('DomainFilter/SetEnable');
 export const Wifi_GetAclConfig = command<CommandRequest, object>()('Wifi/GetAclConfig');
 export const Wifi_SetAclConfig = command<CommandRequest, object>()('Wifi/SetAclConfig');
 export const Wifi_ModifyAclList = command<CommandRequest, object>()('Wifi/ModifyAclList');
