@@ -244,16 +244,13 @@ export function SharePassword({ navigation }: ScreenProps<'SharePassword'>) {
           ))
         )}
       </ScrollView>
-      <ShareChannelSheet
-        visible={sheetVisible}
-        closeShare={() => setSheetVisible(false)}
-        sharePwd={onShare}
-      />
-      <LocationConsentDialog
-        visible={consentVisible}
-        closeHint={() => setConsentVisible(false)}
-        agreeHint={agree}
-      />
+      {/* Mounted only while shown, so a closed dialog leaves nothing behind. */}
+      {sheetVisible ? (
+        <ShareChannelSheet visible closeShare={() => setSheetVisible(false)} sharePwd={onShare} />
+      ) : null}
+      {consentVisible ? (
+        <LocationConsentDialog visible closeHint={() => setConsentVisible(false)} agreeHint={agree} />
+      ) : null}
       {loading ? <LoadingModal /> : null}
     </View>
   );
