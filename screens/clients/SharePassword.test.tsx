@@ -1,3 +1,4 @@
+import { AppState, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setInfoCollect } from '../../core/cloudApi';
@@ -160,5 +161,29 @@ describe('SharePassword', () => {
     expect(screen.getByTestId('share_sheet.wh')).toBeTruthy();
     fireEvent.click(screen.getByTestId('share_sheet.outside'));
     expect(screen.queryByTestId('share_sheet')).toBeNull();
+  });
+
+  it('toasts "Password shared" on the first return to the app after a messaging app was opened', async () => {
+    GlobalStore.serviceState = 'eu';
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const listeners: Array<(state: string) => void> = [];
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    await open();
+    const back = async () => {
+      listeners.forEach((l) => l('active'));
+      await settle();
+    };
+    await back();
+    expect(toasts()).toEqual([]);
+    fireEvent.click(card(0, '.share')!);
+    fireEvent.click(screen.getByTestId('share_sheet.wh'));
+    await settle();
+    await back();
+    await back();
+    expect(toasts()).toEqual([en.SharePassword.sharePasswordSucc]);
   });
 });
