@@ -35,6 +35,8 @@ describe('DescriptionPage in the browser', () => {
   });
 
   it('tries a failing page again after 1, 2 and 4 s, then gives up', async () => {
+    // Exact pauses: real time must not leak into the fake clock on a busy machine.
+    vi.useFakeTimers();
     const fetch = vi.fn(async () => {
       throw new TypeError('Failed to fetch');
     });
