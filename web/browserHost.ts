@@ -124,7 +124,8 @@ export function createBrowserHost(settings: HostSettings) {
     },
     httpCall(path, body) {
       record('httpCall', [path]);
-      void cloud(path, { method: 'POST', body })
+      // Marked as the host's own request: the cloud answers it as it answers the phone's native part.
+      void cloud(path, { method: 'POST', body, headers: { 'X-Kesto-Caller': 'host' } })
         .then((reply) => (reply.ok ? reply.text() : ''))
         .catch(() => '')
         .then((text) => emitBus(path, text));
