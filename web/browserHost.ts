@@ -39,6 +39,8 @@ export function createBrowserHost(settings: HostSettings) {
   const toasts: string[] = [];
   let clipboard = '';
   let appVersion = settings.appVersion;
+  // A restarted app opens at its first route with the host's settings, whatever page it was on.
+  const startPage = `${window.location.origin}/${window.location.search}`;
 
   const record = (method: string, args: unknown[]) =>
     calls.push({ method, args: SECRET_ARGS.has(method) ? ['[redacted]'] : args });
@@ -132,12 +134,12 @@ export function createBrowserHost(settings: HostSettings) {
     },
     exitApp() {
       record('exitApp', []);
-      window.location.reload();
+      window.location.assign(startPage);
     },
     resetApp() {
       record('resetApp', []);
       sessionStorage.removeItem(SESSION_KEY);
-      void AsyncStorage.clear().then(() => window.location.reload());
+      void AsyncStorage.clear().then(() => window.location.assign(startPage));
     },
     moveTaskToBack(text) {
       record('moveTaskToBack', [text]);
