@@ -7,4 +7,5 @@ import './repeater.mjs';
 import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
+import './acl.mjs';
 import './mesh.mjs';
