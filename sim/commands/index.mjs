@@ -7,5 +7,6 @@ import './repeater.mjs';
 import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
+import './acl.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
