@@ -24,7 +24,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     userLoginData,
     pollMs: 5000,
     loadingClearMs: 6000,
-    wifiListStyle: 'cpe',
+    wifiGate: { holdFromTap: true, push: false, toastOnStatusRefused: true },
     onMount: (reads) => {
       void cpe.readWanType();
       void reads.readClients();

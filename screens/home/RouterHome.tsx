@@ -67,7 +67,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
     userLoginData,
     pollMs: ROUTER_STATUS_POLL_MS,
     loadingClearMs: LOADING_CLEAR_MS,
-    wifiListStyle: 'router',
+    wifiGate: { holdFromTap: false, push: true, toastOnStatusRefused: false },
     eventResetsQueryFailures: true,
     onMount: (reads) => {
       void queryDeviceVersion();
