@@ -2,9 +2,9 @@ import { constants, generateKeyPairSync, privateDecrypt, webcrypto } from 'node:
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { CheckIdentity } from './CheckIdentity';
-import { renderScreen } from './testing/renderScreen';
+import { renderRoute } from '../../test/renderRoute';
 
 // The admin sign-in as a phone runs it: no WebCrypto, only a random source; the device is a fetch double.
 const rsa = generateKeyPairSync('rsa', {
@@ -49,7 +49,7 @@ function deviceWithKey(pem: string) {
 }
 
 async function signIn(password: string) {
-  renderScreen('CheckIdentity', CheckIdentity, { params: found });
+  renderRoute('CheckIdentity', CheckIdentity, { params: found });
   fireEvent.change(await screen.findByTestId('check_identity.password'), { target: { value: password } });
   fireEvent.click(screen.getByTestId('check_identity.next'));
 }

@@ -1,8 +1,5 @@
-// Replies of the CPE's mobile-network, traffic and WAN reads, as the device sends them. Every field may be
-// missing from a reply, so readers take them as optional.
-
-/** One command result: `ErrorCode` (0 = success) beside the command's own fields. */
-export type DeviceReply<T> = { ErrorCode: number } & Partial<T>;
+// The CPE's mobile network, SIM, dial-up, traffic and WAN type. Replies as the device sends them.
+import { command, type CommandRequest } from '../command';
 
 /** `NasMng/GetSysInfo`. */
 export interface NasSysInfo {
@@ -72,18 +69,14 @@ export interface NetStats {
   Stats: TrafficStats[];
 }
 
-/** `EthWan/GetStats`; the upload field is spelled `RateSend`. */
-export interface EthWanRates {
-  RateReceived: number;
-  RateSend: number;
-}
-
 /** `NetStats/GetMonthStatsThreshold` and the request of `NetStats/SetMonthStatsThreshold`. */
 export interface MonthStatsThreshold {
   Enable: number;
   /** Bytes; 0 = no limit. */
   MonthBytesThreshold: number;
 }
+
+type MonthStatsThresholdRequest = { Enable: number; MonthBytesThreshold: number };
 
 /** `EthWan/GetStatus`. */
 export interface EthWanStatus {
@@ -116,3 +109,33 @@ export interface DialupIPv6Status {
 export interface RoamingSwitch {
   Switch: number;
 }
+
+type None = Record<string, never>;
+type CId = { CId: number };
+
+export const NasMng_GetSysInfo = command<None, NasSysInfo>()('NasMng/GetSysInfo');
+export const NasMng_GetSignal = command<None, SignalInfo>()('NasMng/GetSignal');
+export const NasMng_GetCaInfo = command<None, CaInfo>()('NasMng/GetCaInfo');
+export const NasMng_GetRoamingSwitch = command<None, RoamingSwitch>()('NasMng/GetRoamingSwitch');
+export const NasMng_GetBandInfo = command<CommandRequest, object>()('NasMng/GetBandInfo');
+export const NasMng_GetCellInfo = command<CommandRequest, object>()('NasMng/GetCellInfo');
+export const NasService_GetPlmnName = command<None, PlmnName>()('NasService/GetPlmnName');
+export const SimService_GetStatus = command<None, SimStatus>()('SimService/GetStatus');
+export const SimService_GetInfo = command<None, SimInfo>()('SimService/GetInfo');
+export const NetWan_GetWanType = command<None, WanType>()('NetWan/GetWanType');
+export const NetWan_GetWanList = command<None, object>()('NetWan/GetWanList');
+export const NetStats_GetStats = command<{ Interface: string }, NetStats>()('NetStats/GetStats');
+export const NetStats_GetMonthStatsThreshold = command<None, MonthStatsThreshold>()(
+  'NetStats/GetMonthStatsThreshold',
+);
+export const NetStats_SetMonthStatsThreshold = command<MonthStatsThresholdRequest, object>()(
+  'NetStats/SetMonthStatsThreshold',
+);
+export const EthWan_GetStatus = command<None, EthWanStatus>()('EthWan/GetStatus');
+export const EthFtthWan_GetStatus = command<{ Interface: string }, object>()('EthFtthWan/GetStatus');
+export const DialupMng_GetStatus = command<CId, DialupStatus>()('DialupMng/GetStatus');
+export const DialupMng_GetIPv6Status = command<CId, DialupIPv6Status>()('DialupMng/GetIPv6Status');
+export const ApnMng_AddProfile = command<CommandRequest, object>()('ApnMng/AddProfile');
+export const ApnMng_DelProfile = command<CommandRequest, object>()('ApnMng/DelProfile');
+export const ApnMng_GetProfileList = command<CommandRequest, object>()('ApnMng/GetProfileList');
+export const ApnMng_SetProfile = command<CommandRequest, object>()('ApnMng/SetProfile');

@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
-import type { CommandMessage } from './commandTypes';
-import { GlobalStore, resetGlobalStore } from './GlobalStore';
-import { configureSettings, resetSettings } from './settings';
-import { ChannelError, createDeviceChannel, type DeviceChannel } from './socket';
+import type { CommandMessage } from './message';
+import { GlobalStore, resetGlobalStore } from '../GlobalStore';
+import { configureSettings, resetSettings } from '../settings';
+import { ChannelError, createDeviceChannel, type DeviceChannel } from './channel';
 
 /** A WebSocket double: the test plays the peer. */
 class FakeWebSocket {

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { MyNativeModuleContract } from '../nativeModule';
+import type { MyNativeModuleContract } from '../core/nativeModule';
 
 /** A host module for component tests: every method a spy; environment answers can be replaced. */
 export function installFakeHost(overrides: Partial<MyNativeModuleContract> = {}): MyNativeModuleContract {

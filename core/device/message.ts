@@ -1,4 +1,4 @@
-import type { CommandPath } from './deviceCommands';
+import type { CommandPath } from './commands';
 
 /** One command of a message. */
 export interface CommandEntry {
@@ -9,7 +9,7 @@ export interface CommandEntry {
   Request: Record<string, unknown> | Record<string, unknown>[];
 }
 
-/** What `socket.send` takes: a caller's tag and one to seven entries. */
+/** What the channel's `send` takes: a caller's tag and one to seven entries. */
 export interface CommandMessage {
   /** The caller's tag, what `cancel` matches; not unique among messages in flight. */
   EventCode: string;
@@ -20,18 +20,4 @@ export interface CommandMessage {
 export interface CommandResult {
   ErrorCode: number;
   [field: string]: unknown;
-}
-
-/** Answer of `Wifi/GetRepeaterStatus`; both fields on the `RelayStatus` scale. */
-export interface RepeaterStatus extends CommandResult {
-  RepeateState: number;
-  RepeateStateForApp: number;
-}
-
-/** Answer of `fota/GetUpgradeState`: 0 finished or none, 1 downloading, 2 installing, 3 failed, 4 idle. */
-export interface FotaState extends CommandResult {
-  UpgradeState: number;
-  /** Download progress in per cent, with state 1. */
-  Rate?: number;
-  User?: string;
 }

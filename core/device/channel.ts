@@ -1,7 +1,7 @@
-import type { CommandMessage, CommandResult } from './commandTypes';
-import { GlobalStore } from './GlobalStore';
-import { MyNativeModule } from './nativeModule';
-import { getSettings } from './settings';
+import type { CommandMessage, CommandResult } from './message';
+import { GlobalStore } from '../GlobalStore';
+import { MyNativeModule } from '../nativeModule';
+import { getSettings } from '../settings';
 
 export type ChannelFailure = 'timeout' | 'lost' | 'refused' | 'device' | 'malformed' | 'cancelled' | 'closed';
 

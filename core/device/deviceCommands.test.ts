@@ -1,4 +1,4 @@
-import type { CommandEntry } from './commandTypes';
+import type { CommandEntry } from './message';
 import * as deviceCommands from './deviceCommands';
 
 describe('command paths', () => {
