@@ -6,8 +6,11 @@ export function useFakeClock(): void {
 }
 
 /** Moves the (fake) clock on by `ms`, running every timer and answer due meanwhile, inside `act`. */
-export function advance(ms: number): Promise<void> {
-  return act(() => vi.advanceTimersByTimeAsync(ms)).then(() => undefined);
+export async function advance(ms: number): Promise<void> {
+  // An async callback, so that act waits for the clock to have moved on before it returns.
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 }
 
 /**
