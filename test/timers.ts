@@ -6,8 +6,9 @@ export function useFakeClock(): void {
 }
 
 /** Moves the (fake) clock on by `ms`, running every timer and answer due meanwhile, inside `act`. */
-export function advance(ms: number): Promise<void> {
-  return act(() => vi.advanceTimersByTimeAsync(ms)).then(() => undefined);
+// Awaited rather than chained: `.then` on act's thenable never runs the timers.
+export async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 /**
