@@ -86,7 +86,7 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
   };
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.page} testID="edit_form.page" keyboardShouldPersistTaps="handled">
       <HeaderBar
         navigation={navigation}
         title={params?.HearderTitle ?? ''}

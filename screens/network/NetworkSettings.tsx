@@ -71,7 +71,7 @@ export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) 
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="network_settings.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}

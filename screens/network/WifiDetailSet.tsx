@@ -187,7 +187,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
   }[kind];
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.page} testID="wifi_detail.page" keyboardShouldPersistTaps="handled">
       <HeaderBar
         navigation={navigation}
         title={t(KIND_TITLES[kind])}

@@ -121,7 +121,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="wifi_list.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}

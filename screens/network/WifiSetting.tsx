@@ -160,7 +160,7 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
   const editedNetwork = editing ? networkOf(editing, data) : undefined;
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="wifi_setting.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}
