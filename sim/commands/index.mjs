@@ -2,6 +2,7 @@
 import './basic.mjs';
 import './serial.mjs';
 import './wifi.mjs';
+import './wifiSettings.mjs';
 import './router.mjs';
 import './repeater.mjs';
 import './fota.mjs';
