@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { routerImages } from '../../../images/router';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { LiveRates, Rate, rateStyles } from '../dashboard/Rates';
+import { LiveRates, Rate, rateStyles } from '../dashboardFrame/Rates';
 
 export interface RouterRates {
   download: string;

@@ -1,4 +1,4 @@
-import { FRAME_TILES, frameTileItems, type TileItem } from '../dashboard/featureTiles';
+import { FRAME_TILES, frameTileItems, type TileItem } from '../dashboardFrame/featureTiles';
 import { tileRow, type TileRowMode } from './routerGating';
 
 /** The tile row the router dashboard draws for a gating mode. */
