@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { isWebAddress } from '../home/fota/fotaProtocol';
+import { isWebAddress } from '../home/firmware/fotaProtocol';
 import { DescribeWebView } from './fotaUpdate/DescribeWebView';
 
 /** The new firmware's release notes. The address comes from the device: only web pages are loaded. */

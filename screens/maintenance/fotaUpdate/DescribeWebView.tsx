@@ -1,5 +1,5 @@
 import { WebView } from 'react-native-webview';
-import { isWebAddress } from '../../home/fota/fotaProtocol';
+import { isWebAddress } from '../../home/firmware/fotaProtocol';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 
 interface Props {

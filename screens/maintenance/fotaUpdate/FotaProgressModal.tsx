@@ -9,10 +9,10 @@ import { DialogBox } from '../../../widgets/DialogFrame';
 import { SpinningCircle } from '../../../widgets/SpinningCircle';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { useHardwareBack } from '../../../widgets/useHardwareBack';
-import { clearUpgradeMarker } from '../../home/fota/fotaMarkers';
-import type { FailKind } from '../../home/fota/fotaProtocol';
-import { fotaStyles } from '../../home/fota/FotaOverlay';
-import { PercentBar } from '../../home/fota/PercentBar';
+import { clearUpgradeMarker } from '../../home/firmware/fotaMarkers';
+import type { FailKind } from '../../home/firmware/fotaProtocol';
+import { fotaStyles } from '../../home/firmware/FotaOverlay';
+import { PercentBar } from '../../home/firmware/PercentBar';
 import { createProgressModalPoll, type ProgressModalPoll, type ProgressModalView } from './progressPoll';
 
 interface Props {

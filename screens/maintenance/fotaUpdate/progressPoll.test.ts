@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from '../../../core/storageKeys';
 import { fakeChannel, type FakeScript } from '../../../test/fakeChannel';
-import type { FailKind } from '../../home/fota/fotaProtocol';
+import type { FailKind } from '../../home/firmware/fotaProtocol';
 import { createProgressModalPoll } from './progressPoll';
 
 const marker = () => AsyncStorage.getItem(StorageKeys.userFotaUpdate);

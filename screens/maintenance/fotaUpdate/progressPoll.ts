@@ -2,15 +2,15 @@ import * as fota from '../../../core/device/commands/fota';
 import { every, timerGroup, type Cancel } from '../../../core/timers';
 import { storage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/storageKeys';
-import { clearUpgradeMarker, NO_UPGRADE } from '../../home/fota/fotaMarkers';
+import { clearUpgradeMarker, NO_UPGRADE } from '../../home/firmware/fotaMarkers';
 import {
   INSTALL_SILENCE_LIMIT_MS,
   PROGRESS_POLL_MS,
   REASK_MIN_MS,
   UpgradeState,
   type FailKind,
-} from '../../home/fota/fotaProtocol';
-import { installPercentAt, offersCancel } from '../../home/fota/upgradePoll';
+} from '../../home/firmware/fotaProtocol';
+import { installPercentAt, offersCancel } from '../../home/firmware/upgradePoll';
 import { askDevice, type DeviceAsk } from './askDevice';
 
 /** What the firmware screen's progress dialog draws. `view`: 0 success, 1 download, 2 install, 3 failure. */

@@ -9,7 +9,7 @@ import {
   START_REQUEST,
   UpgradeState,
   type FailKind,
-} from '../../home/fota/fotaProtocol';
+} from '../../home/firmware/fotaProtocol';
 import { askDevice, type DeviceAsk } from './askDevice';
 
 /** The check's spinner gives way after this long, whatever the chain is doing. */
