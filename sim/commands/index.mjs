@@ -8,3 +8,5 @@ import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
 import './mesh.mjs';
+import './maintenance.mjs';
+import './remoteAssist.mjs';
