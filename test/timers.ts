@@ -6,8 +6,9 @@ export function useFakeClock(): void {
 }
 
 /** Moves the (fake) clock on by `ms`, running every timer and answer due meanwhile, inside `act`. */
-export function advance(ms: number): Promise<void> {
-  return act(() => vi.advanceTimersByTimeAsync(ms)).then(() => undefined);
+export async function advance(ms: number): Promise<void> {
+  // Awaited directly: chaining `.then` on act's thenable returns before the timers have run.
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 /**
