@@ -16,17 +16,18 @@ for (const os of ['android', 'ios']) {
   test.describe(`routes on ${os}`, () => {
     test.describe.configure({ mode: 'parallel' });
 
-    for (const [path, heading, placeholder] of [
+    for (const [path, heading, placeholder, built] of [
       ['network-settings', translationEn.home.NetworkSettings, 'NetworkSettings'],
       ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'WifiList'],
       ['mesh-settings', translationEn.mesh.title, 'MeshSettings'],
-      ['for-device', translationEn.home.maintain, 'ForDevice'],
+      ['for-device', translationEn.home.maintain, 'ForDevice', 'for_device.reboot'],
     ]) {
       test(`${path} opens above Main with its translated title and a back link`, async ({ page, sim }) => {
         await openAt(page, sim, path, { os, meshEnable: '0' });
         await expect(title(page, heading)).toBeVisible();
-        await expect(page.getByTestId(`placeholder.${placeholder}`)).toBeVisible();
-        await backLink(page).click();
+        await expect(page.getByTestId(built ?? `placeholder.${placeholder}`)).toBeVisible();
+        // A built screen puts its own back button in the header.
+        await (built ? page.getByTestId('header.left_button') : backLink(page)).click();
         await expect(page.getByTestId('main.page')).toBeVisible();
       });
     }

@@ -63,7 +63,7 @@ export function ForDevice({ navigation }: ScreenProps<'ForDevice'>) {
     after(RESTART_WAIT_MS, () => {
       setLoading(false);
       showToast(translate(ACTIONS[action].done));
-      navigation.navigate('Main');
+      navigation.popTo('Main');
     });
   };
 
