@@ -116,7 +116,7 @@ describe('ForDevice reboot and reset', () => {
       expect(current()).toBe('ForDevice');
       await advance(200);
       expect(toasted()).toEqual([toast]);
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Main']);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     },
   );
 
@@ -157,6 +157,6 @@ describe('ForDevice reboot and reset', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CpeHome');
     await advance(RESTART_WAIT_MS);
     expect(toasted()).toEqual([en.mesh.Restartting]);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });
