@@ -22,6 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 async function open(script: FakeScript = {}) {
   const device = fakeChannel(script);
   renderRoute('ChangePass', ChangePass);
+  await screen.findByTestId('change_pass.save');
   await settle();
   return device;
 }

@@ -32,6 +32,7 @@ afterEach(() => {
 async function open(script: FakeScript) {
   const device = fakeChannel(script);
   renderRoute('Diagnosis', Diagnosis);
+  await screen.findByTestId('diagnosis.hotline');
   await settle();
   return device;
 }
@@ -170,22 +171,27 @@ describe('Diagnosis remote maintenance', () => {
   it.each([
     ['start', 'remoteAssist/Start'],
     ['stop', 'remoteAssist/Stop'],
-  ] as const)('a %s without an answer toasts the time-out and reads nothing more', async (_, path) => {
-    const device = await open({
-      'remoteAssist/GetStatus': path === 'remoteAssist/Start' ? STOPPED : CONNECTED,
-      [path]: 'reject',
-    });
-    if (path === 'remoteAssist/Start') {
-      type('246810');
-      fireEvent.click(screen.getByTestId('diagnosis.affirm'));
-    } else {
-      fireEvent.click(screen.getByTestId('diagnosis.cancel'));
-      fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
-    }
-    await settle();
-    expect(toasted()).toEqual([en.toast.SaveTimeout]);
-    expect([overlay(), device.count('remoteAssist/GetStatus')]).toEqual([false, 1]);
-  });
+  ] as const)(
+    'a %s without an answer toasts the time-out, reads nothing more and logs no code',
+    async (_, path) => {
+      const warn = vi.spyOn(console, 'warn');
+      const device = await open({
+        'remoteAssist/GetStatus': path === 'remoteAssist/Start' ? STOPPED : CONNECTED,
+        [path]: 'reject',
+      });
+      if (path === 'remoteAssist/Start') {
+        type('246810');
+        fireEvent.click(screen.getByTestId('diagnosis.affirm'));
+      } else {
+        fireEvent.click(screen.getByTestId('diagnosis.cancel'));
+        fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
+      }
+      await settle();
+      expect(toasted()).toEqual([en.toast.SaveTimeout]);
+      expect([overlay(), device.count('remoteAssist/GetStatus')]).toEqual([false, 1]);
+      expect(warn.mock.calls.flat().map(String).join('\n')).not.toContain('246810');
+    },
+  );
 
   it.each([
     ['refused', { ErrorCode: 1 }],
@@ -219,6 +225,7 @@ describe('Diagnosis remote maintenance', () => {
     useFakeClock();
     const device = fakeChannel({ 'remoteAssist/GetStatus': CONNECTING });
     const { unmount } = renderRoute('Diagnosis', Diagnosis);
+    await screen.findByTestId('diagnosis.hotline');
     await settle();
     unmount();
     await advance(CONNECTING_REREAD_MS * 3);

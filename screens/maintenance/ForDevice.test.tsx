@@ -28,6 +28,7 @@ afterEach(() => {
 async function open(script: FakeScript = {}, below: Array<'Main' | 'CpeHome'> = ['Main']) {
   const device = fakeChannel(script);
   const view = renderRoute('ForDevice', ForDevice, { below });
+  await screen.findByTestId('for_device.reboot');
   await settle();
   return { device, ...view };
 }

@@ -20,6 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 async function open(script: FakeScript) {
   const device = fakeChannel(script);
   renderRoute('IndicatorControl', IndicatorControl);
+  await screen.findByTestId('indicator.switch');
   await settle();
   return device;
 }
