@@ -11,3 +11,5 @@ import './terminals.mjs';
 import './acl.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
+import './maintenance.mjs';
+import './remoteAssist.mjs';

@@ -1,5 +1,5 @@
 // Device information, maintenance, remote assistance, diagnosis, LEDs and the admin password.
-import { command, type CommandRequest } from '../command';
+import { command, type CommandRequest, type EmptyRequest } from '../command';
 
 /** `ommng/GetDeviceInfo`: the device's identity, texts as the device sends them. */
 export interface DeviceIdentity {
@@ -21,22 +21,58 @@ export interface LanMac {
   Mac: string;
 }
 
-type None = Record<string, never>;
+type None = EmptyRequest;
 
 export const ommng_GetDeviceInfo = command<None, DeviceIdentity>()('ommng/GetDeviceInfo');
 export const ommng_GetSysInfo = command<None, SystemLoad>()('ommng/GetSysInfo');
-export const ommng_Reboot = command<CommandRequest, object>()('ommng/Reboot');
-export const ommng_Reset = command<CommandRequest, object>()('ommng/Reset');
+/** The request of `ommng/Reboot`: always "App Reboot" and role 10. */
+export interface RebootRequest extends Record<string, unknown> {
+  Type: 'App Reboot';
+  Role: 10;
+}
+/** The request of `ommng/Reset`: always "App" and role 10. */
+export interface ResetRequest extends Record<string, unknown> {
+  Type: 'App';
+  Role: 10;
+}
+export const ommng_Reboot = command<RebootRequest, object>()('ommng/Reboot');
+export const ommng_Reset = command<ResetRequest, object>()('ommng/Reset');
 export const ommng_GetRebootStatus = command<CommandRequest, object>()('ommng/GetRebootStatus');
-export const LedMng_GetEnable = command<CommandRequest, object>()('LedMng/GetEnable');
-export const LedMng_SetLedStatus = command<CommandRequest, object>()('LedMng/SetLedStatus');
+/** The indicator lights: 1 on, 0 off; read by `LedMng/GetEnable`, set by `LedMng/SetLedStatus`. */
+export interface LedConfig extends Record<string, unknown> {
+  Enable: 0 | 1;
+}
+export const LedMng_GetEnable = command<EmptyRequest, LedConfig>()('LedMng/GetEnable');
+export const LedMng_SetLedStatus = command<LedConfig, object>()('LedMng/SetLedStatus');
 export const NetLan_GetMac = command<None, LanMac>()('NetLan/GetMac');
 export const NetLan_GetDhcps = command<CommandRequest, object>()('NetLan/GetDhcps');
 export const NetLan_SetDhcps = command<CommandRequest, object>()('NetLan/SetDhcps');
-export const remoteAssist_GetStatus = command<CommandRequest, object>()('remoteAssist/GetStatus');
-export const remoteAssist_Start = command<CommandRequest, object>()('remoteAssist/Start');
-export const remoteAssist_Stop = command<CommandRequest, object>()('remoteAssist/Stop');
+export interface RemoteAssistStartRequest extends Record<string, unknown> {
+  /** Six digits, as customer service gave them. */
+  VerificationCode: string;
+}
+/** ErrorCode 2: the device takes no codes for `WaitTime` seconds. */
+export interface RemoteAssistStartReply {
+  WaitTime: number;
+}
+export interface RemoteAssistStatus {
+  Status: 'Connecting' | 'Connected' | 'Stopped' | string;
+  /** 3: the last verification code was wrong. */
+  LastErrorCode: number;
+}
+export const remoteAssist_GetStatus = command<EmptyRequest, RemoteAssistStatus>()('remoteAssist/GetStatus');
+export const remoteAssist_Start = command<RemoteAssistStartRequest, RemoteAssistStartReply>()(
+  'remoteAssist/Start',
+);
+export const remoteAssist_Stop = command<EmptyRequest, object>()('remoteAssist/Stop');
 export const SmartDiag_GetResult = command<CommandRequest, object>()('SmartDiag/GetResult');
 export const SmartDiag_StartDiag = command<CommandRequest, object>()('SmartDiag/StartDiag');
 export const SmartDiag_StopDiag = command<CommandRequest, object>()('SmartDiag/StopDiag');
-export const userLoginCgi_modifyPassword = command<CommandRequest, object>()('userLoginCgi/modifyPassword');
+/** The admin account's new password; the device refuses an unknown account or a text outside the keyboard set. */
+export interface ModifyPasswordRequest extends Record<string, unknown> {
+  UserName: string;
+  NewPassword: string;
+}
+export const userLoginCgi_modifyPassword = command<ModifyPasswordRequest, object>()(
+  'userLoginCgi/modifyPassword',
+);
