@@ -9,3 +9,4 @@ import './cpe.mjs';
 import './terminals.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
+import './lan.mjs';

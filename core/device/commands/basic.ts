@@ -5,12 +5,33 @@ export const ommng_GetDeviceInfo = command<CommandRequest, object>()('ommng/GetD
 export const ommng_GetSysInfo = command<CommandRequest, object>()('ommng/GetSysInfo');
 export const ommng_Reboot = command<CommandRequest, object>()('ommng/Reboot');
 export const ommng_Reset = command<CommandRequest, object>()('ommng/Reset');
-export const ommng_GetRebootStatus = command<CommandRequest, object>()('ommng/GetRebootStatus');
+/** `ommng/GetRebootStatus`: true once the device is back after its restart. */
+export interface RebootStatus {
+  rebootSucc: boolean;
+}
+
+/** `NetLan/GetDhcps` and the request of `NetLan/SetDhcps`: the LAN's DHCP server. */
+export interface DhcpServerConfig {
+  IpAddr: string;
+  NetMask: string;
+  /** 1 on, 0 off. */
+  Enable: number;
+  IpAddrStart: string;
+  IpAddrEnd: string;
+  /** Sent back as the device gave it. */
+  LeaseTime: unknown;
+  /** Non-zero: the DNS servers are set by hand. */
+  ManualDnsEnable: number;
+  PrimaryDns: string;
+  SecondaryDns: string;
+}
+
+export const ommng_GetRebootStatus = command<Record<string, never>, RebootStatus>()('ommng/GetRebootStatus');
 export const LedMng_GetEnable = command<CommandRequest, object>()('LedMng/GetEnable');
 export const LedMng_SetLedStatus = command<CommandRequest, object>()('LedMng/SetLedStatus');
 export const NetLan_GetMac = command<CommandRequest, object>()('NetLan/GetMac');
-export const NetLan_GetDhcps = command<CommandRequest, object>()('NetLan/GetDhcps');
-export const NetLan_SetDhcps = command<CommandRequest, object>()('NetLan/SetDhcps');
+export const NetLan_GetDhcps = command<Record<string, never>, DhcpServerConfig>()('NetLan/GetDhcps');
+export const NetLan_SetDhcps = command<Partial<DhcpServerConfig>, object>()('NetLan/SetDhcps');
 export const remoteAssist_GetStatus = command<CommandRequest, object>()('remoteAssist/GetStatus');
 export const remoteAssist_Start = command<CommandRequest, object>()('remoteAssist/Start');
 export const remoteAssist_Stop = command<CommandRequest, object>()('remoteAssist/Stop');

@@ -51,6 +51,16 @@ export const DomainFilter_GetEnable = command<Record<string, never>, DomainFilte
   'DomainFilter/GetEnable',
 );
 export const DomainFilter_SetEnable = command<DomainFilterEnable, object>()('DomainFilter/SetEnable');
-export const Wifi_GetAclConfig = command<CommandRequest, object>()('Wifi/GetAclConfig');
-export const Wifi_SetAclConfig = command<CommandRequest, object>()('Wifi/SetAclConfig');
+/** `Wifi/GetAclConfig`: the access list; "deny" = blocklist mode, "allow" = allowlist mode. */
+export interface AclConfig {
+  AclEnable: number;
+  FilterType: string;
+  DenyList: string[];
+  AllowList: string[];
+}
+
+export const Wifi_GetAclConfig = command<Record<string, never>, AclConfig>()('Wifi/GetAclConfig');
+export const Wifi_SetAclConfig = command<{ AclEnable: number; FilterType: 'allow' | 'deny' }, object>()(
+  'Wifi/SetAclConfig',
+);
 export const Wifi_ModifyAclList = command<CommandRequest, object>()('Wifi/ModifyAclList');
