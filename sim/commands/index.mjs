@@ -10,3 +10,4 @@ import './terminals.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
 import './lan.mjs';
+import './radio.mjs';
