@@ -24,15 +24,18 @@ function parseJson(text: string): unknown {
 // instead of "[object Object]".
 function screenConfig(entry: RouteEntry): PathConfig<object> {
   const path = routePath(entry.name);
-  const names: readonly string[] | undefined = entry.jsonParams;
-  if (!names) return { path };
+  const names: readonly string[] = entry.jsonParams ?? [];
+  const hidden: readonly string[] = entry.hiddenParams ?? [];
+  if (names.length === 0 && hidden.length === 0) return { path };
   const parse: Record<string, (text: string) => unknown> = {};
-  const stringify: Record<string, (value: unknown) => string> = {};
+  const stringify: Record<string, (value: unknown) => string | undefined> = {};
   for (const param of names) {
     parse[param] = parseJson;
     stringify[param] = (value) => JSON.stringify(value);
   }
-  return { path, parse, stringify };
+  // A parameter stringified to nothing is left out of the address.
+  for (const param of hidden) stringify[param] = () => undefined;
+  return { path, parse, stringify: stringify as Record<string, (value: unknown) => string> };
 }
 
 /** Browser addresses for the routes, so deep links and the browser's back button work. */

@@ -117,4 +117,24 @@ describe('linking', () => {
     );
     expect(getStateFromPath(path, linking.config)?.routes.at(-1)?.params).toEqual({ networkType: 1 });
   });
+
+  it('keeps the Wi-Fi record of the name and password form out of the address', () => {
+    const value = {
+      SSID: 'Home',
+      Key: 'secret-key-1',
+      Encryption: 'wpa2',
+      EncType: 'aes',
+      Enable: 1,
+      Hide: 0,
+    };
+    const params = {
+      HearderTitle: 'Edit password',
+      title: 'Password',
+      type: 'Password' as const,
+      wifiType: 'wifi5' as const,
+      value,
+      securityMode: 'wpa2',
+    };
+    expect(getPathFromState({ routes: [{ name: 'EditForm', params }] }, linking.config)).toBe('/edit-form');
+  });
 });

@@ -16,17 +16,18 @@ for (const os of ['android', 'ios']) {
   test.describe(`routes on ${os}`, () => {
     test.describe.configure({ mode: 'parallel' });
 
-    for (const [path, heading, placeholder] of [
-      ['network-settings', translationEn.home.NetworkSettings, 'NetworkSettings'],
-      ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'WifiList'],
-      ['mesh-settings', translationEn.mesh.title, 'MeshSettings'],
-      ['for-device', translationEn.home.maintain, 'ForDevice'],
+    for (const [path, heading, page_] of [
+      ['network-settings', translationEn.home.NetworkSettings, 'network_settings.page'],
+      ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'wifi_list.page'],
+      ['mesh-settings', translationEn.mesh.title, 'placeholder.MeshSettings'],
+      ['for-device', translationEn.home.maintain, 'placeholder.ForDevice'],
     ]) {
       test(`${path} opens above Main with its translated title and a back link`, async ({ page, sim }) => {
         await openAt(page, sim, path, { os, meshEnable: '0' });
         await expect(title(page, heading)).toBeVisible();
-        await expect(page.getByTestId(`placeholder.${placeholder}`)).toBeVisible();
-        await backLink(page).click();
+        await expect(page.getByTestId(page_)).toBeVisible();
+        // Built screens put their own back arrow in the header.
+        await page.getByTestId('header.left_button').or(backLink(page)).first().click();
         await expect(page.getByTestId('main.page')).toBeVisible();
       });
     }
@@ -34,7 +35,7 @@ for (const os of ['android', 'ios']) {
     test('EditForm takes its title from its parameter', async ({ page, sim }) => {
       await openAt(page, sim, 'edit-form', { os, HearderTitle: 'Edit name' });
       await expect(title(page, 'Edit name')).toBeVisible();
-      await expect(page.getByTestId('placeholder.EditForm')).toBeVisible();
+      await expect(page.getByTestId('edit_form.page')).toBeVisible();
     });
 
     test('WanCompatibilityMode has no back button', async ({ page, sim }) => {

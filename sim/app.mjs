@@ -6,6 +6,7 @@ import { sendJSON, readBody, parseJSON } from './http.mjs';
 import { handleLocal } from './local.mjs';
 import { serveStatic } from './static.mjs';
 import { createWorld } from './world.mjs';
+import { newAppVersionKey } from './appVersionCipher.mjs';
 import './localDevice.mjs';
 
 /**
@@ -17,8 +18,11 @@ export function createSim({
   dist = resolve('dist'),
   scenario = 'default',
   webConfig = {},
+  appVersionKey = process.env.KESTO_APP_VERSION_KEY || newAppVersionKey(),
 } = {}) {
   let world = createWorld(scenario);
+  // The app reads the key it deciphers the host's app-version answers with from the served config.
+  const servedConfig = { ...webConfig, appVersionKey };
   const server = createServer((req, res) => {
     route(req, res).catch((e) => {
       console.error('sim: request failed', e);
@@ -34,9 +38,10 @@ export function createSim({
       if (!test) return sendJSON(res, 404, { msg: 'not found' });
       return control(req, res, path.slice('/__sim/'.length));
     }
-    if (path === '/web-config.json') return sendJSON(res, 200, webConfig);
+    if (path === '/web-config.json') return sendJSON(res, 200, servedConfig);
     if (path.startsWith('/local/')) return handleLocal(world, req, res, url, readBody);
-    if (isCloudPath(req.method, path.replace(/^\/+/, ''))) return handleCloud(world, req, res, url);
+    if (isCloudPath(req.method, path.replace(/^\/+/, '')))
+      return handleCloud(world, req, res, url, { appVersionKey });
     if (req.method === 'GET') return serveStatic(dist, req, res, path);
     sendJSON(res, 404, { code: 404, msg: 'not found' });
   }
@@ -90,6 +95,7 @@ export function createSim({
 
   return {
     server,
+    appVersionKey,
     get world() {
       return world;
     },

@@ -46,6 +46,35 @@ function newCpe(overrides = {}) {
   };
 }
 
+/** Personal-information records the demo account already has, each collected `daysAgo` days back. */
+function demoCollections() {
+  const user = demoAccount.userId;
+  const device = (deviceCode, infoCode, daysAgo, infoContent) => ({
+    userId: user,
+    infoType: 2,
+    deviceCode,
+    infoCode,
+    daysAgo,
+    ...(infoContent === undefined ? {} : { infoContent }),
+  });
+  return [
+    {
+      userId: user,
+      infoType: 1,
+      infoCode: 'DEVICE_CURRENT_WIFI_SSID',
+      infoContent: 'Kesto-Home',
+      daysAgo: 1,
+    },
+    device('CPE0001', 'DEVICE_SN', 2, 'SN5G00017731'),
+    device('CPE0001', 'DEVICE_SN', 20, 'SN5G00017731'),
+    device('CPE0001', 'DEVICE_MAC', 3, '00:1A:2B:3C:4D:5E'),
+    device('CPE0001', 'DEVICE_SSID_PWD', 12),
+    device('CPE0001', 'CONNECTED_DEVICE_NAME', 5, 'Pixel-7'),
+    device('CPE0001', 'CONNECTED_DEVICE_NAME', 100, 'Study laptop'),
+    device('RTR0001', 'DEVICE_MAC', 4, '00:1A:2B:3C:4D:60'),
+  ];
+}
+
 /** Each scenario is a function so that every reset starts from fresh objects. */
 export const scenarios = {
   default: () => ({
@@ -53,6 +82,7 @@ export const scenarios = {
     devices: [cpe(), router(), newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+    collections: demoCollections(),
   }),
   /** A signed-in account with nothing bound yet. */
   empty: () => ({

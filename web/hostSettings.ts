@@ -12,6 +12,8 @@ export interface HostSettings {
   wifiIp: string;
   gateway: string;
   appVersion: string;
+  /** The key the host's app-version answers are enciphered with. */
+  appVersionKey: string;
   /** Test mode: exposes the control surface `window.__host`. */
   test: boolean;
   /** Start-up probes for tests: delay or fail the region and language queries. */
@@ -38,6 +40,7 @@ function defaults(): HostSettings {
     // The simulator's device that is not bound yet answers here.
     gateway: '192.168.0.1',
     appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+    appVersionKey: '',
     test: false,
     regionDelayMs: 0,
     regionFail: false,
@@ -59,10 +62,10 @@ function coerce(base: HostSettings, key: keyof HostSettings, raw: unknown): Host
 }
 
 /**
- * Where the sign-in, the token and the device requests go. Only the served config file sets them: a link with
- * a crafted query must not send the user's password or token to another host.
+ * Where the sign-in, the token and the device requests go, and the app-version key. Only the served config
+ * file sets them: a link with a crafted query must not send the user's password or token to another host.
  */
-const ADDRESS_KEYS: ReadonlySet<string> = new Set(['cloudBase', 'channelUrl', 'localProxy']);
+const ADDRESS_KEYS: ReadonlySet<string> = new Set(['cloudBase', 'channelUrl', 'localProxy', 'appVersionKey']);
 
 /** Defaults, then the served config file, then the page's query (never for the addresses). */
 export async function loadHostSettings(): Promise<HostSettings> {

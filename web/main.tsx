@@ -14,6 +14,7 @@ async function boot() {
     localProxy: settings.localProxy,
     os: settings.os,
     phoneLanguage: settings.lang,
+    appVersionKey: settings.appVersionKey,
   });
   const host = createBrowserHost(settings);
   (NativeModules as Record<string, unknown>).MyNativeModule = host.module;

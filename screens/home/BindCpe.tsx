@@ -21,7 +21,7 @@ import { BindFlow, BIND_STEP_TIMEOUT_MS, type BindTarget } from './binding/bindF
 import { DevicePage } from './binding/DevicePage';
 import { checkedLocalHose, deviceOrigin } from './binding/localHose';
 import { watchRequest } from './binding/watchdog';
-import { isRouterModel, isSupportedModel } from './main/deviceFilter';
+import { isRouterModel, isSupportedModel } from './deviceList/deviceFilter';
 
 const CURRENT_DEVICE_ID = '@current_device_id';
 

@@ -11,7 +11,7 @@ import { CpeHome } from './CpeHome';
 import { cpeScript } from '../../test/deviceScripts';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
-import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
+import { JUMP_HOME_KEY } from './dashboardFrame/useDashboardFrame';
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),

@@ -6,13 +6,13 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
 import { MonthLimitModal } from './cpeHome/MonthLimitModal';
 import { useCpeStatus } from './cpeHome/useCpeStatus';
-import { DashboardHeader } from './dashboard/DashboardHeader';
-import { FeatureTileRow } from './dashboard/FeatureTileRow';
-import { frameTileItems } from './dashboard/featureTiles';
-import { StatusCard } from './dashboard/StatusCard';
-import { useDashboardFrame } from './dashboard/useDashboardFrame';
-import { FirmwareDialogs } from './fota/FirmwareDialogs';
-import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
+import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
+import { frameTileItems } from './dashboardFrame/featureTiles';
+import { StatusCard } from './dashboardFrame/StatusCard';
+import { useDashboardFrame } from './dashboardFrame/useDashboardFrame';
+import { FirmwareDialogs } from './firmware/FirmwareDialogs';
+import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
 
 /** The 5G CPE's dashboard: operator, signal, traffic, the monthly limit, and the frame's tiles. */
 export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
@@ -24,7 +24,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     userLoginData,
     pollMs: 5000,
     loadingClearMs: 6000,
-    wifiListStyle: 'cpe',
+    wifiGate: { holdFromTap: true, push: false, toastOnStatusRefused: true },
     onMount: (reads) => {
       void cpe.readWanType();
       void reads.readClients();

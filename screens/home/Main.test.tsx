@@ -129,6 +129,16 @@ describe('Main: the device list', () => {
     expect(host.moveTaskToBack).not.toHaveBeenCalled();
   });
 
+  it('every ask reads the list, also while the first read is still unanswered', async () => {
+    let answer: (value: Awaited<ReturnType<typeof cpeList>>) => void = () => undefined;
+    vi.mocked(cpeList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderRoute('Main', Main);
+    // Focus asks once; the models, once read, ask again.
+    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(2));
+    await act(async () => answer({ code: 0, data: { records: [HOME] } }));
+    expect(await screen.findByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+  });
+
   it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await showMain();

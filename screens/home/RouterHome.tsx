@@ -10,17 +10,17 @@ import { useT } from '../../core/i18n';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { DashboardHeader } from './dashboard/DashboardHeader';
-import { FeatureTileRow } from './dashboard/FeatureTileRow';
-import { StatusCard } from './dashboard/StatusCard';
-import { UnitSizeMB, UnitSizeSpeedShow } from './dashboard/units';
-import { useDashboardFrame } from './dashboard/useDashboardFrame';
-import { FirmwareDialogs } from './fota/FirmwareDialogs';
-import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
-import { routerGate } from './router/routerGating';
-import { routerTileItems } from './router/routerTiles';
-import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './router/RouterRatesCard';
-import { WifiInfoCard } from './router/WifiInfoCard';
+import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
+import { StatusCard } from './dashboardFrame/StatusCard';
+import { UnitSizeMB, UnitSizeSpeedShow } from './dashboardFrame/units';
+import { useDashboardFrame } from './dashboardFrame/useDashboardFrame';
+import { FirmwareDialogs } from './firmware/FirmwareDialogs';
+import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
+import { routerGate } from './routerHome/routerGating';
+import { routerTileItems } from './routerHome/routerTiles';
+import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './routerHome/RouterRatesCard';
+import { WifiInfoCard } from './routerHome/WifiInfoCard';
 
 export const ROUTER_STATUS_POLL_MS = 6000;
 const LOADING_CLEAR_MS = 5000;
@@ -67,7 +67,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
     userLoginData,
     pollMs: ROUTER_STATUS_POLL_MS,
     loadingClearMs: LOADING_CLEAR_MS,
-    wifiListStyle: 'router',
+    wifiGate: { holdFromTap: false, push: true, toastOnStatusRefused: false },
     eventResetsQueryFailures: true,
     onMount: (reads) => {
       void queryDeviceVersion();

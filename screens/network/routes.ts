@@ -78,7 +78,12 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
   WanSettings: { component: WanSettings, title: 'WanSetting.WanSetting', jsonParams: ['meshEnable'] },
   SetWan: { component: SetWan, title: 'WanSetting.setWan' },
   DialWay: { component: DialWay, title: 'WanSetting.DialWay', noSwipeInApp: true, jsonParams: ['hide'] },
-  EditForm: { component: EditForm, titleParam: 'HearderTitle', jsonParams: ['value', 'otherWifiName'] },
+  EditForm: {
+    component: EditForm,
+    titleParam: 'HearderTitle',
+    // The record holds the network's password.
+    hiddenParams: ['HearderTitle', 'title', 'type', 'wifiType', 'value', 'otherWifiName', 'securityMode'],
+  },
   LanSetting: { component: LanSetting, title: 'NetworkSetting.LANSettings', jsonParams: ['meshEnable'] },
   MoreSettings: { component: MoreSettings, title: 'NetworkSetting.MoreSettings', jsonParams: ['meshEnable'] },
   WanCompatibilityMode: {

@@ -2,11 +2,13 @@
 import './basic.mjs';
 import './serial.mjs';
 import './wifi.mjs';
+import './wifiSettings.mjs';
 import './router.mjs';
 import './repeater.mjs';
 import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
+import './acl.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
 import './lan.mjs';

@@ -37,7 +37,14 @@ register('Wifi/GetMeshConfig', (device) => {
   return { Enable, Role };
 });
 
-register('Wifi/GetMeshStatus', (device) => ({ Status: meshOf(device).meshStatus }));
+register('Wifi/GetMeshStatus', (device) => {
+  advanceAdd(device);
+  const s = meshOf(device);
+  // FailReason and LatestResult only stand beside the status they belong to.
+  if (s.meshStatus === 'Overtime') return { Status: s.meshStatus, FailReason: s.meshFailReason ?? 0 };
+  if (s.meshStatus === 'Idel') return { Status: s.meshStatus, LatestResult: s.meshLatestResult ?? 0 };
+  return { Status: s.meshStatus };
+});
 
 /** The reply is the controller node itself, with the tree below it. */
 register('Wifi/GetAgentList', (device) => {
@@ -49,4 +56,149 @@ register('Wifi/GetAgentList', (device) => {
     BhType: '',
     AgentList: s.meshNodes,
   });
+});
+
+// Adding nodes, kept in `device.state.meshAdd`. Tests replace parts through
+// /__sim/device { patch: { state: { meshAdd: {...} } } }; missing fields take the defaults below.
+//
+//   candidates      nodes ready to join: { Mac, Type (0 Wi-Fi, 1 cable), SSID, Signal }
+//   discoverRounds  discovery reads that answer "still looking" after each AgentDiscover
+//   setRounds       GetAgentSetResult reads that answer Result 2 (still taking the node)
+//   setResult       what GetAgentSetResult then reports: 0 taken, 1 failed
+//   onboardMs       how long "Onboarding" lasts once the node is taken
+//   outcome         how onboarding ends: 'success' | 'idleSuccess' | 'overtime' | 'idleFail' | 'hang'
+//                   ('hang' onboards for ever)
+//   failReason      FailReason of 'overtime' (1 DHCP server off, 2 too few free addresses)
+//   byMac           { [Mac]: { setResult, outcome, failReason, ... } } overrides for one node
+//
+// The outcome stays as `state.meshStatus` with `meshFailReason` / `meshLatestResult` beside it.
+
+const ADD_DEFAULTS = {
+  candidates: [
+    { Mac: '8C:1F:64:00:00:21', Type: 0, SSID: 'Kesto-Mesh-21', Signal: -58 },
+    { Mac: '8C:1F:64:00:00:22', Type: 0, SSID: 'Kesto-Mesh-22', Signal: -80 },
+    { Mac: '8C:1F:64:00:00:23', Type: 1, SSID: '', Signal: 0 },
+  ],
+  discoverRounds: 1,
+  setRounds: 1,
+  setResult: 0,
+  onboardMs: 4000,
+  outcome: 'success',
+  failReason: 0,
+  byMac: {},
+  discoverLeft: 0,
+  found: null,
+  run: null,
+};
+
+const JOINS = new Set(['success', 'idleSuccess']);
+const FINAL_STATUS = { success: 'Success', idleSuccess: 'Idel', overtime: 'Overtime', idleFail: 'Idel' };
+
+export function meshAddOf(device) {
+  device.state.meshAdd = { ...ADD_DEFAULTS, ...device.state.meshAdd };
+  return device.state.meshAdd;
+}
+
+const agentFields = ({ Mac, Type, SSID, Signal }) => ({ Mac, Type, SSID, Signal });
+
+/** The next free host number in the controller's subnet, after every node already in the tree. */
+function nextNodeIp(device, nodes) {
+  const base = String(device.ip ?? '192.168.1.1').replace(/\.\d+$/, '');
+  const used = new Set();
+  const stack = [...nodes];
+  while (stack.length) {
+    const node = stack.pop();
+    used.add(node.Ipaddr);
+    stack.push(...(node.AgentList ?? []));
+  }
+  let n = 2;
+  while (used.has(`${base}.${n}`)) n += 1;
+  return `${base}.${n}`;
+}
+
+function join(device, agent) {
+  const s = meshOf(device);
+  const add = meshAddOf(device);
+  s.meshNodes.push({
+    HostName: agent.SSID || `Kesto-Node-${agent.Mac.slice(-2)}`,
+    Mac: agent.Mac,
+    Ipaddr: nextNodeIp(device, s.meshNodes),
+    Role: 'Agent',
+    BhType: agent.Type === 0 ? '5G' : 'Ethernet',
+    AgentList: [],
+  });
+  add.candidates = add.candidates.filter((c) => c.Mac !== agent.Mac);
+}
+
+/** Moves an onboarding run on to where the clock says it is; a finished run leaves its outcome as the status. */
+function advanceAdd(device, now = Date.now()) {
+  const s = meshOf(device);
+  const add = meshAddOf(device);
+  const run = add.run;
+  if (!run || run.onboardingSince == null) return add;
+  if (run.outcome === 'hang' || now - run.onboardingSince < add.onboardMs) {
+    s.meshStatus = 'Onboarding';
+    return add;
+  }
+  s.meshStatus = FINAL_STATUS[run.outcome] ?? 'Overtime';
+  s.meshFailReason = run.outcome === 'overtime' ? Number(run.failReason ?? 0) : 0;
+  s.meshLatestResult = JOINS.has(run.outcome) ? 1 : 0;
+  if (JOINS.has(run.outcome)) join(device, run.agent);
+  add.run = null;
+  return add;
+}
+
+register('Wifi/AgentDiscover', (device, request) => {
+  const add = meshAddOf(device);
+  if (request.Type !== 0 && request.Type !== 1) return { ErrorCode: 1 };
+  add.discoverLeft = add.discoverRounds;
+  add.found = [];
+  return {};
+});
+
+register('Wifi/GetDiscoverResp', (device) => {
+  const add = meshAddOf(device);
+  const ready = add.candidates.map(agentFields);
+  if (add.discoverLeft > 0) {
+    add.discoverLeft -= 1;
+    // A search in progress already reports what it has seen so far.
+    return { Discovering: 1, AgentList: ready.slice(0, 1) };
+  }
+  if (add.found) add.found = ready;
+  return { Discovering: 0, AgentList: add.found ?? [] };
+});
+
+register('Wifi/AgentSet', (device, request) => {
+  const add = advanceAdd(device);
+  const agent = (add.found ?? []).find((a) => a.Mac === request.Mac);
+  // Only a node the last search found, and one at a time.
+  if (!agent || add.run) return { ErrorCode: 1 };
+  const own = add.byMac[agent.Mac] ?? {};
+  add.run = {
+    agent,
+    setLeft: own.setRounds ?? add.setRounds,
+    setResult: own.setResult ?? add.setResult,
+    outcome: own.outcome ?? add.outcome,
+    failReason: own.failReason ?? add.failReason,
+    onboardingSince: null,
+  };
+  return {};
+});
+
+register('Wifi/GetAgentSetResult', (device) => {
+  const add = advanceAdd(device);
+  const run = add.run;
+  if (!run) return { Result: 1 };
+  if (run.onboardingSince != null) return { Result: 0 };
+  if (run.setLeft > 0) {
+    run.setLeft -= 1;
+    return { Result: 2 };
+  }
+  if (run.setResult !== 0) {
+    add.run = null;
+    return { Result: run.setResult };
+  }
+  run.onboardingSince = Date.now();
+  advanceAdd(device);
+  return { Result: 0 };
 });

@@ -9,10 +9,38 @@ export interface MeshConfig {
   Role: string;
 }
 
-/** `Wifi/GetMeshStatus`. */
+/** `Wifi/GetMeshStatus`: the mesh onboarding state. */
 export interface MeshStatus {
   /** "Onboarding", "Success", "Overtime" or "Idel". */
   Status: string;
+  /** With "Overtime": 1 the DHCP server is off, 2 it has too few free addresses, other values no cause. */
+  FailReason: number;
+  /** With "Idel": true (non-zero) when the latest onboarding succeeded. */
+  LatestResult: unknown;
+}
+
+/** A node found by the mesh discovery; further fields travel along unread. */
+export type DiscoveredAgent = {
+  Mac: string;
+  /** 0: found over Wi-Fi (its `SSID` and `Signal` are shown); any other value: by cable. */
+  Type: number;
+  SSID: string;
+  /** dBm. */
+  Signal: number;
+} & Record<string, unknown>;
+
+/** `Wifi/GetDiscoverResp`. */
+export interface DiscoverResponse {
+  /** 0: the search has finished; any other value: still looking. */
+  Discovering: number;
+  /** Read only once `Discovering` is 0. */
+  AgentList: unknown[];
+}
+
+/** `Wifi/GetAgentSetResult`. */
+export interface AgentSetResult {
+  /** 2 still taking the node, 1 failed, 0 taken (onboarding follows). */
+  Result: number;
 }
 
 /** One node of the mesh tree; the reply of `Wifi/GetAgentList` is the controller node itself. */
@@ -26,9 +54,11 @@ type None = Record<string, never>;
 export const Wifi_GetMeshConfig = command<None, MeshConfig>()('Wifi/GetMeshConfig');
 export const Wifi_GetMeshStatus = command<None, MeshStatus>()('Wifi/GetMeshStatus');
 export const Wifi_GetAgentList = command<None, MeshNode>()('Wifi/GetAgentList');
-export const Wifi_AgentDiscover = command<CommandRequest, object>()('Wifi/AgentDiscover');
-export const Wifi_AgentSet = command<CommandRequest, object>()('Wifi/AgentSet');
-export const Wifi_GetAgentSetResult = command<CommandRequest, object>()('Wifi/GetAgentSetResult');
+/** `Type`: 0 Wi-Fi networking, 1 cable networking. */
+export const Wifi_AgentDiscover = command<{ Type: number }, object>()('Wifi/AgentDiscover');
+/** `Mac`: the discovered node to take into the mesh. */
+export const Wifi_AgentSet = command<{ Mac: string }, object>()('Wifi/AgentSet');
+export const Wifi_GetAgentSetResult = command<None, AgentSetResult>()('Wifi/GetAgentSetResult');
 export const Wifi_GetAgentStaList = command<CommandRequest, object>()('Wifi/GetAgentStaList');
-export const Wifi_GetDiscoverResp = command<CommandRequest, object>()('Wifi/GetDiscoverResp');
+export const Wifi_GetDiscoverResp = command<None, DiscoverResponse>()('Wifi/GetDiscoverResp');
 export const NetLan_CheckMeshDhcp = command<CommandRequest, object>()('NetLan/CheckMeshDhcp');

@@ -1,11 +1,19 @@
 // Connected clients and access control.
-import { command, type CommandRequest } from '../command';
+import { command, type CommandRequest, type EmptyRequest } from '../command';
 
-/** One connected client, as far as the app reads it today. */
+/** One client as the device reports it, online or seen before. */
 export interface TerminalRecord {
-  /** A mesh node, never listed as a client. */
-  IsAgentTerminal: unknown;
-  [field: string]: unknown;
+  /** "*" when the client has no name. */
+  Name: string;
+  /** The client's key in the access lists; compared as exact text. */
+  Mac: string;
+  IpAddr?: string;
+  /** 1 = wired. */
+  ConnectionType: number;
+  ID: number;
+  DhcpType: number;
+  /** A node of the device's own mesh, never listed as a client. */
+  IsAgentTerminal?: number | boolean;
 }
 
 /** `TerminalMgr/GetOnlineTerminal`. */
@@ -13,10 +21,34 @@ export interface OnlineTerminals {
   OnlineTerminal: TerminalRecord[];
 }
 
+/** `TerminalMgr/GetHistoryTerminal`: the clients seen before that are not connected now. */
+export interface HistoryTerminals {
+  OfflineTerminal: TerminalRecord[];
+}
+
+/** The access list's mode: "deny" refuses the blocklist, "allow" admits only the allowlist. */
+export const AclFilterType = { Deny: 'deny', Allow: 'allow' } as const;
+export type AclFilterType = (typeof AclFilterType)[keyof typeof AclFilterType];
+
+/** `Wifi/GetAclConfig`. Any `FilterType` other than "deny" is allowlist mode. */
+export interface AclConfig {
+  AclEnable: number;
+  FilterType: string;
+  DenyList: string[];
+  AllowList: string[];
+}
+
+/** `Wifi/ModifyAclList`: one address added to or removed from one list. */
+export type AclListChange = {
+  OperateType: 'add' | 'remove';
+  FilterType: AclFilterType;
+  Mac: string;
+};
+
 export const TerminalMgr_GetOnlineTerminal = command<{ RealTimeInfo: number }, OnlineTerminals>()(
   'TerminalMgr/GetOnlineTerminal',
 );
-export const TerminalMgr_GetHistoryTerminal = command<CommandRequest, object>()(
+export const TerminalMgr_GetHistoryTerminal = command<EmptyRequest, HistoryTerminals>()(
   'TerminalMgr/GetHistoryTerminal',
 );
 export const TerminalMgr_SetTerminalName = command<CommandRequest, object>()('TerminalMgr/SetTerminalName');
@@ -26,6 +58,7 @@ export const TimeFilter_AddRule = command<CommandRequest, object>()('TimeFilter/
 export const TimeFilter_DelDevRule = command<CommandRequest, object>()('TimeFilter/DelDevRule');
 export const TimeFilter_DelRule = command<CommandRequest, object>()('TimeFilter/DelRule');
 export const TimeFilter_GetRuleList = command<CommandRequest, object>()('TimeFilter/GetRuleList');
+
 /** One domain of the domain filter; `ID` is what deleting it sends back. */
 export interface DomainEntry {
   ID: number;
@@ -51,16 +84,8 @@ export const DomainFilter_GetEnable = command<Record<string, never>, DomainFilte
   'DomainFilter/GetEnable',
 );
 export const DomainFilter_SetEnable = command<DomainFilterEnable, object>()('DomainFilter/SetEnable');
-/** `Wifi/GetAclConfig`: the access list; "deny" = blocklist mode, "allow" = allowlist mode. */
-export interface AclConfig {
-  AclEnable: number;
-  FilterType: string;
-  DenyList: string[];
-  AllowList: string[];
-}
-
-export const Wifi_GetAclConfig = command<Record<string, never>, AclConfig>()('Wifi/GetAclConfig');
-export const Wifi_SetAclConfig = command<{ AclEnable: number; FilterType: 'allow' | 'deny' }, object>()(
+export const Wifi_GetAclConfig = command<EmptyRequest, AclConfig>()('Wifi/GetAclConfig');
+export const Wifi_SetAclConfig = command<{ AclEnable: 1; FilterType: AclFilterType }, object>()(
   'Wifi/SetAclConfig',
 );
-export const Wifi_ModifyAclList = command<CommandRequest, object>()('Wifi/ModifyAclList');
+export const Wifi_ModifyAclList = command<AclListChange, object>()('Wifi/ModifyAclList');

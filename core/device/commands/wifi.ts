@@ -1,5 +1,5 @@
 // Wi-Fi networks and radios.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** One Wi-Fi network as the device reads and writes it. */
 export interface WifiNetwork {
@@ -100,10 +100,35 @@ export const Wifi_GetGuestConfig = command<None, WifiGuestConfig>()('Wifi/GetGue
 export const Wifi_GetRacsConfig = command<None, object>()('Wifi/GetRacsConfig');
 /** `Device`: "wifi1" 2.4 GHz, "wifi0" 5 GHz. */
 export const Wifi_GetChannelList = command<{ Device: string }, ChannelList>()('Wifi/GetChannelList');
-export const Wifi_Set5gPerfConfig = command<CommandRequest, object>()('Wifi/Set5gPerfConfig');
-export const Wifi_SetIfaceConfig = command<CommandRequest, object>()('Wifi/SetIfaceConfig');
-export const Wifi_SetGuestConfig = command<CommandRequest, object>()('Wifi/SetGuestConfig');
-export const Wifi_ApplyOver = command<CommandRequest, object>()('Wifi/ApplyOver');
+/** A network as the set commands take it; {Enable: 0} alone switches it off and keeps the rest. */
+export type WifiNetworkChange = {
+  SSID?: string;
+  Key?: string;
+  Encryption?: string;
+  EncType?: string;
+  Enable?: number;
+  Hide?: number;
+};
+
+/** `Wifi/Set5gPerfConfig`: {5GPerf: 0} leaves prefer-5 GHz mode, 5GPerf 1 with the network enters it, and
+ * without 5GPerf only the combined network's settings change. */
+export type Set5gPerfRequest = WifiNetworkChange & { '5GPerf'?: number };
+
+/** `Wifi/SetIfaceConfig`: one band or both. */
+export type SetIfaceRequest = { iface10?: WifiNetworkChange; iface00?: WifiNetworkChange };
+
+/** `Wifi/SetGuestConfig`. */
+export type SetGuestRequest = WifiNetworkChange & { GuestList?: string[] };
+
+/** `Wifi/ApplyOver`: `Over` 1 once the last Wi-Fi change has taken effect. */
+export interface WifiApplyState {
+  Over: number;
+}
+
+export const Wifi_Set5gPerfConfig = command<Set5gPerfRequest, object>()('Wifi/Set5gPerfConfig');
+export const Wifi_SetIfaceConfig = command<SetIfaceRequest, object>()('Wifi/SetIfaceConfig');
+export const Wifi_SetGuestConfig = command<SetGuestRequest, object>()('Wifi/SetGuestConfig');
+export const Wifi_ApplyOver = command<None, WifiApplyState>()('Wifi/ApplyOver');
 export const Wifi_GetDevConfig = command<None, WifiDevConfig>()('Wifi/GetDevConfig');
 export const Wifi_SetDevConfig = command<WifiDevConfig, object>()('Wifi/SetDevConfig');
 export const Wifi_GetChannelStatus = command<ChannelStatusRequest, ChannelStatus>()('Wifi/GetChannelStatus');

@@ -3,7 +3,7 @@ import { useT } from '../../../core/i18n';
 import { dashboardImages } from '../../../images/dashboard';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { LiveRates } from '../dashboard/Rates';
+import { LiveRates } from '../dashboardFrame/Rates';
 import { limitBoxText } from './cpeStatus';
 import type { Amount, CpeView } from './useCpeStatus';
 

@@ -16,7 +16,7 @@ import { EthWan_GetStats } from '../../../core/device/commands/router';
 import { sendCommand, sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboard/units';
+import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboardFrame/units';
 import {
   NO_OPERATOR,
   limitTextOf,
