@@ -146,8 +146,8 @@ export function MeshSettings({ navigation }: ScreenProps<'MeshSettings'>) {
         }}
       />
       <NoticeModal
-        visible={checks.dhcpNotice !== null}
-        tipMessage={{ content: checks.dhcpNotice ? t(checks.dhcpNotice) : undefined }}
+        visible={checks.dhcpNotice.visible}
+        tipMessage={{ content: checks.dhcpNotice.content && t(checks.dhcpNotice.content) }}
         clickBtn={checks.hideDhcpNotice}
       />
       <MeshNetworkTypeModal

@@ -20,7 +20,10 @@ const DHCP_NOTICES: Partial<Record<number, TranslationKey>> = { 1: 'mesh.meshDhc
  */
 export function useAddNodeChecks({ setLoading, onReady, isMounted }: Options) {
   const [perfConfirmVisible, setPerfConfirmVisible] = useState(false);
-  const [dhcpNotice, setDhcpNotice] = useState<TranslationKey | null>(null);
+  // The text stays while the notice fades out.
+  const [dhcpNotice, setDhcpNotice] = useState<{ visible: boolean; content?: TranslationKey }>({
+    visible: false,
+  });
 
   const checkDhcp = useCallback(async () => {
     const failText = translate('toast.RequestFail');
@@ -28,8 +31,8 @@ export function useAddNodeChecks({ setLoading, onReady, isMounted }: Options) {
     if (!isMounted()) return;
     setLoading(false);
     if (!reply) return;
-    const notice = typeof reply.Status === 'number' ? DHCP_NOTICES[reply.Status] : undefined;
-    if (notice) return setDhcpNotice(notice);
+    const notice = DHCP_NOTICES[Number(reply.Status)];
+    if (notice) return setDhcpNotice({ visible: true, content: notice });
     // A refusal that names no state is no go-ahead.
     if (reply.ErrorCode !== 0 && reply.Status === undefined) return showToast(failText);
     onReady();
@@ -53,6 +56,6 @@ export function useAddNodeChecks({ setLoading, onReady, isMounted }: Options) {
     perfConfirmVisible,
     hidePerfConfirm: () => setPerfConfirmVisible(false),
     dhcpNotice,
-    hideDhcpNotice: () => setDhcpNotice(null),
+    hideDhcpNotice: () => setDhcpNotice((notice) => ({ ...notice, visible: false })),
   };
 }
