@@ -72,7 +72,6 @@ export function MeshSettings({ navigation }: ScreenProps<'MeshSettings'>) {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        setLoading(true);
         await readCloudName();
         if (mounted.current) await loadMeshTree(true);
       })();
