@@ -11,3 +11,4 @@ import './terminals.mjs';
 import './acl.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
+import './timeFilter.mjs';
