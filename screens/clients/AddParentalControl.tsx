@@ -16,16 +16,21 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { terminalRecords } from './components/clientRecords';
+import { toTerminalRecord } from './components/clientRecords';
 import { storeHandOver } from './parental/handOver';
 import { readRuleList } from './parental/timeRule';
+
+interface Candidate {
+  record: TerminalRecord;
+  raw: TerminalRecord;
+}
 
 /** The online clients not yet under parental control; the one picked is handed to `ParentalControl`. */
 export function AddParentalControl({ navigation, route }: ScreenProps<'AddParentalControl'>) {
   const t = useT();
   const localList = route.params?.localList;
-  const [candidates, setCandidates] = useState<TerminalRecord[]>([]);
-  const [chosen, setChosen] = useState<TerminalRecord | null>(null);
+  const [candidates, setCandidates] = useState<Candidate[]>([]);
+  const [chosen, setChosen] = useState<Candidate | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const open = useRef(true);
@@ -41,11 +46,17 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
     const rules = online ? await sendQuiet(TimeFilter_GetRuleList, {}) : null;
     if (!open.current) return;
     setLoading(false);
-    const clients = online?.ErrorCode === 0 ? terminalRecords(online.OnlineTerminal) : null;
-    if (!online || !rules || !clients) return showToast(translate('toast.FailGetData'));
+    const raw: unknown = online?.OnlineTerminal;
+    if (!online || !rules || online.ErrorCode !== 0 || !Array.isArray(raw)) {
+      return showToast(translate('toast.FailGetData'));
+    }
+    // The hand-over carries the record as the device sent it, every field included.
+    const clients = raw
+      .map((r: unknown) => ({ record: toTerminalRecord(r), raw: r as TerminalRecord }))
+      .filter((c): c is Candidate => c.record !== null);
     const excluded = new Set((Array.isArray(localList) ? localList : []).map((e) => e.MacAddr));
     if (rules.ErrorCode === 0) readRuleList(rules.RuleList)?.rules.forEach((r) => excluded.add(r.MacAddr));
-    setCandidates(clients.filter((c) => !c.IsAgentTerminal && !excluded.has(c.Mac)));
+    setCandidates(clients.filter(({ record }) => !record.IsAgentTerminal && !excluded.has(record.Mac)));
   }, [localList]);
 
   useEffect(() => {
@@ -63,13 +74,13 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
     setChosen(null);
     if (!client) return;
     try {
-      await storeHandOver(client);
+      await storeHandOver(client.raw);
     } catch {
       showToast(translate('toast.SaveFail'));
       return;
     }
     showToast(translate('ParentalControlDetail.HintAddDeviceSuccess'));
-    navigation.navigate('ParentalControl');
+    navigation.popTo('ParentalControl');
   };
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
@@ -84,12 +95,12 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
           <>
             <Text style={styles.text24_black85_300}>{t('ParentalControl.Online')}</Text>
             <View style={styles.card}>
-              {candidates.map((client) => (
+              {candidates.map(({ record: client, raw }) => (
                 <Pressable
                   key={client.Mac}
                   accessibilityRole="button"
                   style={styles.row}
-                  onPress={() => setChosen(client)}
+                  onPress={() => setChosen({ record: client, raw })}
                   testID={`add_parental.row.${client.Mac}`}
                 >
                   <Image
