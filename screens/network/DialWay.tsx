@@ -134,7 +134,6 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
     };
     void open();
     // The opening read runs once.
-     
   }, []);
 
   const loadLanAddress = useCallback(async () => {
