@@ -35,7 +35,7 @@ export function DynamicIpForm({ dataRef, canClick }: Props) {
         : { DnsAuto: 1, PrimaryDns: '', SecondaryDns: '' },
   };
 
-  useEffect(() => canClick(), [manualDns, primary, secondary, canClick]);
+  useEffect(() => void canClick(), [manualDns, primary, secondary, canClick]);
 
   const shown = (i: 0 | 1, wasTouched: boolean) => (wasTouched && errors[i] ? t(errors[i]) : null);
   return (

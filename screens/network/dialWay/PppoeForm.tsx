@@ -58,7 +58,7 @@ export function PppoeForm({ dataRef, canClick }: Props) {
     };
   }, []);
 
-  useEffect(() => canClick(), [account, password, mtu, errors, canClick]);
+  useEffect(() => void canClick(), [account, password, mtu, errors, canClick]);
 
   const err = (key: TranslationKey | null | undefined) => (key ? t(key) : null);
   return (

@@ -93,7 +93,7 @@ export function RelayForm({
     }),
   };
 
-  useEffect(() => canClick(), [password, source, enc, error, canClick]);
+  useEffect(() => void canClick(), [password, source, enc, error, canClick]);
 
   return (
     <View style={formStyles.gap}>

@@ -65,7 +65,7 @@ export function StaticIpForm({ dataRef, IPAddress, NetMask, canClick }: Props) {
     getStaticData: async () => ({ ...values }),
   };
 
-  useEffect(() => canClick(), [values, IPAddress, NetMask, canClick]);
+  useEffect(() => void canClick(), [values, IPAddress, NetMask, canClick]);
 
   return (
     <View style={formStyles.card} testID="static_form">
