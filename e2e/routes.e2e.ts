@@ -20,7 +20,7 @@ for (const os of ['android', 'ios']) {
       ['network-settings', translationEn.home.NetworkSettings, 'network_settings.page'],
       ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'wifi_list.page'],
       ['mesh-settings', translationEn.mesh.title, 'placeholder.MeshSettings'],
-      ['for-device', translationEn.home.maintain, 'placeholder.ForDevice'],
+      ['for-device', translationEn.home.maintain, 'for_device.reboot'],
     ]) {
       test(`${path} opens above Main with its translated title and a back link`, async ({ page, sim }) => {
         await openAt(page, sim, path, { os, meshEnable: '0' });

@@ -1,5 +1,5 @@
 import { WebSocketServer } from 'ws';
-import { handlerFor } from './commands/registry.mjs';
+import { handlerFor, loggedRequest } from './commands/registry.mjs';
 import './commands/index.mjs';
 import { logRequest, takeFault, userOfToken } from './world.mjs';
 
@@ -103,7 +103,7 @@ function answer(world, session, msg, ws) {
     logRequest(world, {
       kind: 'command',
       name: entry.Url,
-      body: entry.Request ?? null,
+      body: loggedRequest(entry.Url, entry.Request ?? null),
       ip: entry.Ip,
       deviceId: device.deviceId,
     });

@@ -75,13 +75,6 @@ export function takeHandOff(held: RelaySource, params: Partial<RelaySource> | un
   return { source, password, enc: params?.enc ?? '', hide: params?.hide ?? 0 };
 }
 
-const asDhcpLan = (reply: unknown): { IpAddr: string; NetMask: string } | null => {
-  const r = reply as { ErrorCode?: unknown; IpAddr?: unknown; NetMask?: unknown } | null;
-  return r?.ErrorCode === 0 && typeof r.IpAddr === 'string' && typeof r.NetMask === 'string'
-    ? { IpAddr: r.IpAddr, NetMask: r.NetMask }
-    : null;
-};
-
 /** The WAN connection mode with the form of the chosen one; for a router also the Wi-Fi relay. */
 export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
   const t = useT();
@@ -137,8 +130,11 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
   }, []);
 
   const loadLanAddress = useCallback(async () => {
-    const dhcp = asDhcpLan(await sendQuiet(NetLan_GetDhcps, {}));
-    if (dhcp && alive.current) setLan({ IPAddress: dhcp.IpAddr, NetMask: dhcp.NetMask });
+    const dhcp = await sendQuiet(NetLan_GetDhcps, {});
+    if (dhcp?.ErrorCode !== 0 || !alive.current) return;
+    if (typeof dhcp.IpAddr === 'string' && typeof dhcp.NetMask === 'string') {
+      setLan({ IPAddress: dhcp.IpAddr, NetMask: dhcp.NetMask });
+    }
   }, []);
   useEffect(() => {
     if (focused) void loadLanAddress();

@@ -52,7 +52,7 @@ export function SetWan({ navigation }: ScreenProps<'SetWan'>) {
   };
 
   const loadIptvLock = async () => {
-    const reply = (await sendQuiet(McsMgr_GetConfig, {})) as { ErrorCode: number; Enable?: unknown } | null;
+    const reply = await sendQuiet(McsMgr_GetConfig, {});
     if (!alive.current) return;
     if (reply?.ErrorCode === 0) {
       if (reply.Enable === 1) {

@@ -12,3 +12,7 @@ import './terminals.mjs';
 import './acl.mjs';
 import './mesh.mjs';
 import './domainFilter.mjs';
+import './maintenance.mjs';
+import './remoteAssist.mjs';
+import './lan.mjs';
+import './radio.mjs';
