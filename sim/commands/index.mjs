@@ -5,6 +5,7 @@ import './wifi.mjs';
 import './wifiSettings.mjs';
 import './router.mjs';
 import './repeater.mjs';
+import './wan.mjs';
 import './fota.mjs';
 import './cpe.mjs';
 import './terminals.mjs';
