@@ -15,3 +15,5 @@ import './maintenance.mjs';
 import './remoteAssist.mjs';
 import './lan.mjs';
 import './radio.mjs';
+import './apn.mjs';
+import './moreSettings.mjs';
