@@ -5,8 +5,6 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
 import { RowHint, SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
@@ -20,8 +18,8 @@ const MODES = {
 const isRadio = (r: unknown): r is RadioConfig =>
   typeof r === 'object' && r !== null && typeof (r as RadioConfig).Mode === 'string';
 
-/** Wi-Fi 5 compatible mode, from the radio settings the menu has just read. */
-export function WanCompatibilityMode({ navigation, route }: ScreenProps<'WanCompatibilityMode'>) {
+/** Wi-Fi 5 compatible mode, from the radio settings the menu has just read; its route has no back button. */
+export function WanCompatibilityMode({ route }: ScreenProps<'WanCompatibilityMode'>) {
   const t = useT();
   const first = route.params?.[0] as Partial<WifiDevConfig> | undefined;
   const [config, setConfig] = useState<WifiDevConfig | null>(() =>
@@ -64,11 +62,6 @@ export function WanCompatibilityMode({ navigation, route }: ScreenProps<'WanComp
 
   return (
     <View style={rowStyles.page} testID="wan_compatibility.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
       <ScrollView contentContainerStyle={rowStyles.content}>
         <SettingCard>
           <SwitchRow
