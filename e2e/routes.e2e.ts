@@ -46,7 +46,7 @@ for (const os of ['android', 'ios']) {
     test('WanCompatibilityMode has no back button', async ({ page, sim }) => {
       await openAt(page, sim, 'wan-compatibility-mode', { os });
       await expect(title(page, translationEn.NetworkSetting.Wan5CompatibilityMode)).toBeVisible();
-      await expect(page.getByTestId('placeholder.WanCompatibilityMode')).toBeVisible();
+      await expect(page.getByTestId('wan_compatibility.page')).toBeVisible();
       await expect(backLink(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     });

@@ -1,3 +1,4 @@
+import IPTVTip from './IPTVTip.png';
 import LAN_Setting from './LAN_Setting.png';
 import ListsArrow from './ListsArrow.png';
 import URLBlcoked from './URLBlcoked.png';
@@ -13,6 +14,7 @@ import wifiSetting from './wifiSetting.png';
 
 /** Pictures of the network settings and Wi-Fi screens, by their file names. */
 export const networkImages = {
+  IPTVTip,
   LAN_Setting,
   ListsArrow,
   URLBlcoked,

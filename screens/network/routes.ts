@@ -114,7 +114,12 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
     title: 'NetworkSetting.mobileNetworkSetting',
     jsonParams: ['meshEnable'],
   },
-  EditApnlist: { component: EditApnlist, title: 'NetworkSetting.addApn', jsonParams: ['data', 'apnList'] },
+  EditApnlist: {
+    component: EditApnlist,
+    title: 'NetworkSetting.addApn',
+    // The profiles hold their passwords.
+    hiddenParams: ['data', 'apnList'],
+  },
   ChooseSource: { component: ChooseSource, title: 'Relay.sourceChooseTitle' },
   AddSource: { component: AddSource, title: 'Relay.manuallyAdd', noBack: true },
   SourceResult: {

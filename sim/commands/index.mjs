@@ -17,3 +17,5 @@ import './remoteAssist.mjs';
 import './lan.mjs';
 import './radio.mjs';
 import './timeFilter.mjs';
+import './apn.mjs';
+import './moreSettings.mjs';

@@ -79,11 +79,11 @@ register('EthWan/SetFixedWan', (device, { Enable, PortNum }, ctx) => {
   const wan = ethWanOf(device);
   const fixed = Enable === 1 && [1, 2, 3].includes(PortNum);
   if (Enable !== 0 && !fixed) return { ErrorCode: 1 };
-  // IPTV keeps the 2.5G port as the WAN port.
-  if (wan.iptv === 1 && !(fixed && PortNum === 2)) return { ErrorCode: 2 };
+  // IPTV (multicast on, see moreSettings.mjs, or the `iptv` switch) keeps the 2.5G port as the WAN port.
+  const iptv = wan.iptv === 1 || device.state.mcs?.Enable === 1;
+  if (iptv && !(fixed && PortNum === 2)) return { ErrorCode: 2 };
   wan.fixed = fixed ? { Enable: 1, PortNum } : { Enable: 0, PortNum: 0 };
   if (wan.dropOnFixedWan) ctx?.dropLink?.();
   return {};
 });
 
-register('McsMgr/GetConfig', (device) => ({ Enable: ethWanOf(device).iptv }));

@@ -138,4 +138,5 @@ export const Wifi_GetChannelWidth = command<{ Mode: string; Channel: number }, C
 );
 export const Wifi_GetStrengthRange = command<None, StrengthRange>()('Wifi/GetStrengthRange');
 export const Wifi_GetWpsStatus = command<None, WpsStatus>()('Wifi/GetWpsStatus');
-export const Wifi_ActiveWps = command<None, object>()('Wifi/ActiveWps');
+/** `Enable` 1 opens a push-button pairing, 0 ends it early. */
+export const Wifi_ActiveWps = command<{ Enable: number }, object>()('Wifi/ActiveWps');
