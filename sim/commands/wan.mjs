@@ -86,4 +86,3 @@ register('EthWan/SetFixedWan', (device, { Enable, PortNum }, ctx) => {
   if (wan.dropOnFixedWan) ctx?.dropLink?.();
   return {};
 });
-
