@@ -74,7 +74,14 @@ export const chartPageCode = `(function () {
   }
   window.addEventListener('message', onMessage);
   document.addEventListener('message', onMessage);
-  window.meshChartPage = { start: start, apply: apply, nodeLabel: nodeLabel };
+  window.meshChartPage = {
+    start: start,
+    apply: apply,
+    nodeLabel: nodeLabel,
+    current: function () {
+      return chart;
+    },
+  };
 })();`;
 
 // Nothing but the inline code may run and nothing may be fetched: the page needs no outside host.
