@@ -46,6 +46,23 @@ function newCpe(overrides = {}) {
   };
 }
 
+/** A mesh agent of the router's tree, with what it answers for itself. */
+function meshNode(n, HostName, BhType, Ipaddr) {
+  return {
+    HostName,
+    Mac: `8C:1F:64:00:00:${String(10 + n)}`,
+    Ipaddr,
+    Role: 'Agent',
+    BhType,
+    StaList: [],
+    AgentList: [],
+    state: {
+      identity: { bsn: `SNRTR0001N${n}`, deviceType: 'PLV27' },
+      version: { DisplayVersion: `V1.1.${n}` },
+    },
+  };
+}
+
 /** Personal-information records the demo account already has, each collected `daysAgo` days back. */
 function demoCollections() {
   const user = demoAccount.userId;
@@ -90,6 +107,23 @@ export const scenarios = {
     devices: [newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  }),
+  /**
+   * The router's mesh with names any client could have chosen (quotes, markup, script) and a node that
+   * reports no address: for proving the topology page and the node commands safe.
+   */
+  meshOddNames: () => ({
+    ...scenarios.default(),
+    devices: [
+      router({
+        state: {
+          meshNodes: [
+            meshNode(2, '"</script><img src=x onerror=alert(1)>', 'Ethernet', '192.168.10.2'),
+            meshNode(3, "Kid's <b>room</b> ${alert(2)}", '5G', ''),
+          ],
+        },
+      }),
+    ],
   }),
   /** Two accounts, each with its own device: for access checks. */
   twoAccounts: () => ({

@@ -19,6 +19,7 @@ import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { MeshNetworkTypeModal } from './components/MeshNetworkTypeModal';
 import { MeshTopology } from './components/MeshTopology';
+import { holdMeshTree } from './heldMeshTree';
 import { MeshNodeList } from './meshSettings/MeshNodeList';
 import { useAddNodeChecks } from './meshSettings/useAddNodeChecks';
 import type { MeshRoot } from './meshTypes';
@@ -46,8 +47,11 @@ export function MeshSettings({ navigation }: ScreenProps<'MeshSettings'>) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      holdMeshTree(null);
     };
   }, []);
+
+  useEffect(() => holdMeshTree(tree), [tree]);
 
   const loadMeshTree = useCallback(async (overlay: boolean) => {
     if (overlay) setLoading(true);

@@ -1,10 +1,12 @@
 import { register } from './registry.mjs';
 
-// The device's own identity; a small read every device answers.
+// The device's own identity; a small read every device answers. A mesh node keeps its own in
+// `state.identity` ({ bsn, deviceType }).
 register('ommng/GetDeviceInfo', (device) => ({
   bsn: device.serial ?? `SN${device.deviceId}`,
   vendor: 'Kesto',
   deviceType: device.deviceModel,
+  ...device.state?.identity,
 }));
 
 // Memory, CPU and the time since the device started; `device.state.sysInfo` overrides any field (tests), and

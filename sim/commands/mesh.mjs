@@ -17,6 +17,17 @@ function station(base, ID, HostName, n, AccessType, Rssi, Ipv6addr = '') {
   };
 }
 
+/**
+ * What a node answers for itself when commands are addressed to its `Ip`: its identity, its firmware
+ * version and its firmware search (`fota`, as in fota.mjs); never part of the tree's reply.
+ */
+export function nodeState(device, n) {
+  return {
+    identity: { bsn: `SN${device.deviceId ?? ''}N${n}`, deviceType: String(device.deviceModel ?? '') },
+    version: { DisplayVersion: `V1.1.${n}` },
+  };
+}
+
 function defaultNodes(device) {
   const base = String(device.ip ?? '192.168.1.1').replace(/\.\d+$/, '');
   const node = (n, HostName, BhType, StaList = [], AgentList = []) => ({
@@ -27,6 +38,7 @@ function defaultNodes(device) {
     BhType,
     StaList,
     AgentList,
+    state: nodeState(device, n),
   });
   const laptop = station(base, 4, 'MacBook-Air', 4, '5G', -71, 'fe80::3e5a:b4ff:fe00:414');
   if (/^PLV/.test(String(device.deviceModel ?? ''))) {

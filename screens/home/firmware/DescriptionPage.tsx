@@ -6,18 +6,20 @@ import { descriptionStyles } from './descriptionStyles';
 
 interface Props {
   url: string;
+  /** The page's height; the dialogs' own by default. */
+  height?: number;
 }
 
 /**
  * The new firmware's description page. The address comes from the device, so only web pages are loaded,
  * and the page gets no bridge into the app: no injected script, no messages, no file access, no new windows.
  */
-export function DescriptionPage({ url }: Props) {
+export function DescriptionPage({ url, height }: Props) {
+  const page = height === undefined ? descriptionStyles.page : [descriptionStyles.page, { height }];
   const { attempt, gaveUp, failed } = useDescriptionLoad();
-  if (!isWebAddress(url) || gaveUp)
-    return <View style={descriptionStyles.page} testID="fota_prompt.description" />;
+  if (!isWebAddress(url) || gaveUp) return <View style={page} testID="fota_prompt.description" />;
   return (
-    <View style={descriptionStyles.page} testID="fota_prompt.description">
+    <View style={page} testID="fota_prompt.description">
       <WebView
         key={attempt}
         source={{ uri: url }}

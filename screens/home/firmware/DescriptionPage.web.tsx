@@ -6,6 +6,8 @@ import { descriptionStyles } from './descriptionStyles';
 
 interface Props {
   url: string;
+  /** The page's height; the dialogs' own by default. */
+  height?: number;
 }
 
 const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
@@ -14,7 +16,8 @@ const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
  * The new firmware's description page in the browser. Only web pages are loaded, in a sandboxed frame
  * that cannot reach the app. A frame reports no load errors, so each try first probes the address.
  */
-export function DescriptionPage({ url }: Props) {
+export function DescriptionPage({ url, height }: Props) {
+  const page = height === undefined ? descriptionStyles.page : [descriptionStyles.page, { height }];
   const { attempt, gaveUp, failed } = useDescriptionLoad();
   const [reachable, setReachable] = useState(-1);
   const valid = isWebAddress(url);
@@ -37,7 +40,7 @@ export function DescriptionPage({ url }: Props) {
   }, [url, valid, attempt, failed]);
 
   return (
-    <View style={descriptionStyles.page} testID="fota_prompt.description">
+    <View style={page} testID="fota_prompt.description">
       {valid && !gaveUp && reachable === attempt
         ? createElement('iframe', {
             key: attempt,
