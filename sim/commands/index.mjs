@@ -13,3 +13,5 @@ import './mesh.mjs';
 import './domainFilter.mjs';
 import './maintenance.mjs';
 import './remoteAssist.mjs';
+import './lan.mjs';
+import './radio.mjs';

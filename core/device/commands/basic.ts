@@ -15,7 +15,28 @@ export interface ResetRequest extends Record<string, unknown> {
 }
 export const ommng_Reboot = command<RebootRequest, object>()('ommng/Reboot');
 export const ommng_Reset = command<ResetRequest, object>()('ommng/Reset');
-export const ommng_GetRebootStatus = command<CommandRequest, object>()('ommng/GetRebootStatus');
+/** `ommng/GetRebootStatus`: true once the device is back after its restart. */
+export interface RebootStatus {
+  rebootSucc: boolean;
+}
+
+/** `NetLan/GetDhcps` and the request of `NetLan/SetDhcps`: the LAN's DHCP server. */
+export interface DhcpServerConfig {
+  IpAddr: string;
+  NetMask: string;
+  /** 1 on, 0 off. */
+  Enable: number;
+  IpAddrStart: string;
+  IpAddrEnd: string;
+  /** Sent back as the device gave it. */
+  LeaseTime: unknown;
+  /** Non-zero: the DNS servers are set by hand. */
+  ManualDnsEnable: number;
+  PrimaryDns: string;
+  SecondaryDns: string;
+}
+
+export const ommng_GetRebootStatus = command<Record<string, never>, RebootStatus>()('ommng/GetRebootStatus');
 /** The indicator lights: 1 on, 0 off; read by `LedMng/GetEnable`, set by `LedMng/SetLedStatus`. */
 export interface LedConfig extends Record<string, unknown> {
   Enable: 0 | 1;
@@ -23,8 +44,8 @@ export interface LedConfig extends Record<string, unknown> {
 export const LedMng_GetEnable = command<EmptyRequest, LedConfig>()('LedMng/GetEnable');
 export const LedMng_SetLedStatus = command<LedConfig, object>()('LedMng/SetLedStatus');
 export const NetLan_GetMac = command<CommandRequest, object>()('NetLan/GetMac');
-export const NetLan_GetDhcps = command<CommandRequest, object>()('NetLan/GetDhcps');
-export const NetLan_SetDhcps = command<CommandRequest, object>()('NetLan/SetDhcps');
+export const NetLan_GetDhcps = command<Record<string, never>, DhcpServerConfig>()('NetLan/GetDhcps');
+export const NetLan_SetDhcps = command<Partial<DhcpServerConfig>, object>()('NetLan/SetDhcps');
 export interface RemoteAssistStartRequest extends Record<string, unknown> {
   /** Six digits, as customer service gave them. */
   VerificationCode: string;

@@ -135,7 +135,27 @@ export const EthWan_GetStatus = command<None, EthWanStatus>()('EthWan/GetStatus'
 export const EthFtthWan_GetStatus = command<{ Interface: string }, object>()('EthFtthWan/GetStatus');
 export const DialupMng_GetStatus = command<CId, DialupStatus>()('DialupMng/GetStatus');
 export const DialupMng_GetIPv6Status = command<CId, DialupIPv6Status>()('DialupMng/GetIPv6Status');
-export const ApnMng_AddProfile = command<CommandRequest, object>()('ApnMng/AddProfile');
-export const ApnMng_DelProfile = command<CommandRequest, object>()('ApnMng/DelProfile');
-export const ApnMng_GetProfileList = command<CommandRequest, object>()('ApnMng/GetProfileList');
-export const ApnMng_SetProfile = command<CommandRequest, object>()('ApnMng/SetProfile');
+/** One APN profile as the device keeps it; `CId` -1 in an add request. */
+export type ApnProfileRecord = {
+  ProfileName: string;
+  ApnName: string;
+  UserName: string;
+  Password: string;
+  /** 1 PAP, 2 CHAP, 3 automatic. */
+  AuthMode: number;
+  CId: number;
+  /** 0 default, 1 TR-069. */
+  ApnType: number;
+  /** 1 IPv4, 2 IPv6, 3 both. */
+  IpType: number;
+};
+
+/** `ApnMng/GetProfileList`. */
+export interface ApnProfileList {
+  ProfileList: ApnProfileRecord[];
+}
+
+export const ApnMng_AddProfile = command<ApnProfileRecord, object>()('ApnMng/AddProfile');
+export const ApnMng_DelProfile = command<{ ProfileName: string }, object>()('ApnMng/DelProfile');
+export const ApnMng_GetProfileList = command<None, ApnProfileList>()('ApnMng/GetProfileList');
+export const ApnMng_SetProfile = command<ApnProfileRecord, object>()('ApnMng/SetProfile');

@@ -28,7 +28,24 @@ export const EthWan_SetDhcp = command<CommandRequest, object>()('EthWan/SetDhcp'
 export const EthWan_SetFixedWan = command<CommandRequest, object>()('EthWan/SetFixedWan');
 export const EthWan_SetPPPoE = command<CommandRequest, object>()('EthWan/SetPPPoE');
 export const EthWan_SetStatic = command<CommandRequest, object>()('EthWan/SetStatic');
-export const McsMgr_GetConfig = command<CommandRequest, object>()('McsMgr/GetConfig');
-export const McsMgr_SetConfig = command<CommandRequest, object>()('McsMgr/SetConfig');
-export const PppoeRelay_GetEnable = command<CommandRequest, object>()('PppoeRelay/GetEnable');
-export const PppoeRelay_SetEnable = command<CommandRequest, object>()('PppoeRelay/SetEnable');
+/** `McsMgr/GetConfig` and the request of `McsMgr/SetConfig`: multicast routing for IPTV. */
+export type MulticastConfig = {
+  /** 1 on, 0 off. */
+  Enable: number;
+  /** IGMP version 1, 2 or 3; 0: none. */
+  Version: number;
+  /** 1 on, 0 off. */
+  FastLeave: number;
+};
+
+/** `PppoeRelay/GetEnable` and the request of `PppoeRelay/SetEnable`: 1 on, 0 off. */
+export type PppoeRelayEnable = {
+  Enable: number;
+};
+
+export const McsMgr_GetConfig = command<Record<string, never>, MulticastConfig>()('McsMgr/GetConfig');
+export const McsMgr_SetConfig = command<MulticastConfig, object>()('McsMgr/SetConfig');
+export const PppoeRelay_GetEnable = command<Record<string, never>, PppoeRelayEnable>()(
+  'PppoeRelay/GetEnable',
+);
+export const PppoeRelay_SetEnable = command<PppoeRelayEnable, object>()('PppoeRelay/SetEnable');

@@ -1,5 +1,5 @@
 // Wi-Fi networks and radios.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** One Wi-Fi network as the device reads and writes it. */
 export interface WifiNetwork {
@@ -41,6 +41,57 @@ export interface ChannelList {
   CurChannel: number;
 }
 
+/** The settings of one radio. */
+export type RadioConfig = {
+  /** 1 power saving, 2 standard, 3 enhanced. */
+  Strength: number;
+  /** 0: automatic. */
+  Channel: number;
+  /** "20", "40", "40-fixed", "80", "80-fixed", "160", "160-fixed". */
+  Width: string;
+  /** "11b", "11g", "11ng", "11axg" on 2.4 GHz; "11a", "11na", "11ac", "11axa" on 5 GHz. */
+  Mode: string;
+};
+
+/** `Wifi/GetDevConfig` and the request of `Wifi/SetDevConfig`: wifi0 is 5 GHz, wifi1 2.4 GHz. */
+export type WifiDevConfig = {
+  wifi0: RadioConfig;
+  wifi1: RadioConfig;
+};
+
+/** `Wifi/GetStrengthRange`: level names ("PowerSaving", "Standard", "ThroughWall"). */
+export interface StrengthRange {
+  Strength: string[];
+}
+
+/** `Wifi/GetAllChannelList`: the channels each band offers; `Type` "24G" or "5G". */
+export interface AllChannelList {
+  Channel: { Type: string; ChannelList: number[] }[];
+}
+
+/** `Wifi/GetChannelWidth`: the first entry's `Width` lists the allowed widths joined by ",". */
+export interface ChannelWidths {
+  ChannelWidth: { Width: string }[];
+}
+
+/** One radio of `Wifi/GetChannelStatus`: `Victim` 1 when the channel suffers interference. */
+export interface ChannelVictim {
+  Victim: number;
+}
+
+export type ChannelStatusRequest =
+  { wifi1: { Channel: number; Width: string } } | { wifi0: { Channel: number; Width: string } };
+
+export interface ChannelStatus {
+  wifi1: ChannelVictim;
+  wifi0: ChannelVictim;
+}
+
+/** `Wifi/GetWpsStatus`: 1 while the router accepts a WPS push-button pairing. */
+export interface WpsStatus {
+  Status: number;
+}
+
 type None = Record<string, never>;
 
 export const Wifi_Get5gPerfConfig = command<None, Wifi5gPerfConfig>()('Wifi/Get5gPerfConfig');
@@ -78,11 +129,13 @@ export const Wifi_Set5gPerfConfig = command<Set5gPerfRequest, object>()('Wifi/Se
 export const Wifi_SetIfaceConfig = command<SetIfaceRequest, object>()('Wifi/SetIfaceConfig');
 export const Wifi_SetGuestConfig = command<SetGuestRequest, object>()('Wifi/SetGuestConfig');
 export const Wifi_ApplyOver = command<None, WifiApplyState>()('Wifi/ApplyOver');
-export const Wifi_GetDevConfig = command<CommandRequest, object>()('Wifi/GetDevConfig');
-export const Wifi_SetDevConfig = command<CommandRequest, object>()('Wifi/SetDevConfig');
-export const Wifi_GetChannelStatus = command<CommandRequest, object>()('Wifi/GetChannelStatus');
-export const Wifi_GetAllChannelList = command<CommandRequest, object>()('Wifi/GetAllChannelList');
-export const Wifi_GetChannelWidth = command<CommandRequest, object>()('Wifi/GetChannelWidth');
-export const Wifi_GetStrengthRange = command<CommandRequest, object>()('Wifi/GetStrengthRange');
-export const Wifi_GetWpsStatus = command<CommandRequest, object>()('Wifi/GetWpsStatus');
-export const Wifi_ActiveWps = command<CommandRequest, object>()('Wifi/ActiveWps');
+export const Wifi_GetDevConfig = command<None, WifiDevConfig>()('Wifi/GetDevConfig');
+export const Wifi_SetDevConfig = command<WifiDevConfig, object>()('Wifi/SetDevConfig');
+export const Wifi_GetChannelStatus = command<ChannelStatusRequest, ChannelStatus>()('Wifi/GetChannelStatus');
+export const Wifi_GetAllChannelList = command<None, AllChannelList>()('Wifi/GetAllChannelList');
+export const Wifi_GetChannelWidth = command<{ Mode: string; Channel: number }, ChannelWidths>()(
+  'Wifi/GetChannelWidth',
+);
+export const Wifi_GetStrengthRange = command<None, StrengthRange>()('Wifi/GetStrengthRange');
+export const Wifi_GetWpsStatus = command<None, WpsStatus>()('Wifi/GetWpsStatus');
+export const Wifi_ActiveWps = command<None, object>()('Wifi/ActiveWps');
