@@ -51,9 +51,28 @@ export const TerminalMgr_GetOnlineTerminal = command<{ RealTimeInfo: number }, O
 export const TerminalMgr_GetHistoryTerminal = command<EmptyRequest, HistoryTerminals>()(
   'TerminalMgr/GetHistoryTerminal',
 );
-export const TerminalMgr_SetTerminalName = command<CommandRequest, object>()('TerminalMgr/SetTerminalName');
-export const LanDhcps_GetStaticAddress = command<CommandRequest, object>()('LanDhcps/GetStaticAddress');
-export const LanDhcps_SetStaticAddress = command<CommandRequest, object>()('LanDhcps/SetStaticAddress');
+/** `TerminalMgr/SetTerminalName`: the name the device keeps for the client with this MAC. */
+export interface TerminalName extends Record<string, unknown> {
+  Mac: string;
+  Name: string;
+}
+
+/** A fixed (static) address bound to a client's MAC. */
+export interface StaticAddressEntry extends Record<string, unknown> {
+  Mac: string;
+  IpAddr: string;
+}
+
+/** `LanDhcps/GetStaticAddress`: every fixed address the device holds. */
+export interface StaticAddresses {
+  StaticAddress: StaticAddressEntry[];
+}
+
+export const TerminalMgr_SetTerminalName = command<TerminalName, object>()('TerminalMgr/SetTerminalName');
+export const LanDhcps_GetStaticAddress = command<StaticAddressEntry[], StaticAddresses>()(
+  'LanDhcps/GetStaticAddress',
+);
+export const LanDhcps_SetStaticAddress = command<StaticAddressEntry[], object>()('LanDhcps/SetStaticAddress');
 export const TimeFilter_AddRule = command<CommandRequest, object>()('TimeFilter/AddRule');
 export const TimeFilter_DelDevRule = command<CommandRequest, object>()('TimeFilter/DelDevRule');
 export const TimeFilter_DelRule = command<CommandRequest, object>()('TimeFilter/DelRule');
