@@ -68,3 +68,15 @@ register('TerminalMgr/GetOnlineTerminal', (device) => ({
 register('TerminalMgr/GetHistoryTerminal', (device) => ({
   OfflineTerminal: historyTerminalsOf(device).map((t) => ({ ...t })),
 }));
+
+const NAME_MAX_BYTES = 32;
+
+register('TerminalMgr/SetTerminalName', (device, request) => {
+  const { Mac, Name } = request ?? {};
+  if (typeof Mac !== 'string' || typeof Name !== 'string' || Name === '') return { ErrorCode: 1 };
+  if (Buffer.byteLength(Name, 'utf8') > NAME_MAX_BYTES) return { ErrorCode: 1 };
+  const known = [...terminalsOf(device), ...historyTerminalsOf(device)].filter((t) => t.Mac === Mac);
+  if (known.length === 0) return { ErrorCode: 1 };
+  for (const t of known) t.Name = Name;
+  return {};
+});
