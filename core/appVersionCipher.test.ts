@@ -26,7 +26,11 @@ describe('getDecrypt', () => {
     ['another key', () => seal('{"versionName":"2.4.0"}', randomBytes(32)), '1700000000000123'],
     [
       'a tampered text',
-      () => seal('{"versionName":"2.4.0"}').replace(/"cipherText":"./, '"cipherText":"A'),
+      // Always a different first character, so the text really changes.
+      () =>
+        seal('{"versionName":"2.4.0"}').replace(/"cipherText":"(.)/, (_m, c: string) =>
+          c === 'A' ? '"cipherText":"B' : '"cipherText":"A',
+        ),
       '1',
     ],
     ['plain version data', () => JSON.stringify({ versionName: '9.9.9' }), '1'],

@@ -17,7 +17,7 @@ import { RestartProgressModal } from '../../widgets/RestartProgressModal';
 import { SuccessModal } from '../../widgets/SuccessModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
-import { clientNameError } from './components/nameRules';
+import { CLIENT_NAME_MAX_CHARS, clientNameError } from './components/clientName';
 import { selfBlockCheck } from './components/selfBlockCheck';
 import { addressError, splitAddress, type AddressError } from './deviceDetail/addressRules';
 import { BlockedNotice } from './deviceDetail/BlockedNotice';
@@ -39,7 +39,6 @@ import {
   type EditFlags,
 } from './deviceDetail/editFlags';
 
-const NAME_MAX_CHARACTERS = 33;
 const WARNING_LIGHT = 'rgba(236, 62, 80, 0.1)';
 /** `DhcpType` of a client whose address the device does not hand out from its pool. */
 const DHCP_TYPE_FIXED_ELSEWHERE = 3;
@@ -367,7 +366,7 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
             label={t('DeviceEdit.DeviceName')}
             value={nameText}
             editable
-            maxLength={NAME_MAX_CHARACTERS}
+            maxLength={CLIENT_NAME_MAX_CHARS}
             onChangeText={onNameChange}
             onFocus={() => setNameClear(true)}
             onBlur={() => setNameClear(false)}

@@ -15,4 +15,5 @@ import './maintenance.mjs';
 import './remoteAssist.mjs';
 import './lan.mjs';
 import './radio.mjs';
+import './timeFilter.mjs';
 import './staticAddress.mjs';

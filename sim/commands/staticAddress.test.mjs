@@ -14,7 +14,7 @@ describe('simulated client names', () => {
     ['a new name', { Mac: pixel, Name: 'Study' }, 0],
     ['an empty name', { Mac: pixel, Name: '' }, 1],
     ['33 bytes', { Mac: pixel, Name: 'x'.repeat(33) }, 1],
-    ['an unknown client', { Mac: 'AA:BB:CC:DD:EE:FF', Name: 'Study' }, 1],
+    ['an unknown client', { Mac: 'AA:BB:CC:DD:EE:FF', Name: 'Study' }, 2],
   ])('%s', (_n, request, code) => {
     const device = cpe();
     expect(run(device, 'TerminalMgr/SetTerminalName', request).ErrorCode).toBe(code);

@@ -69,14 +69,13 @@ register('TerminalMgr/GetHistoryTerminal', (device) => ({
   OfflineTerminal: historyTerminalsOf(device).map((t) => ({ ...t })),
 }));
 
-const NAME_MAX_BYTES = 32;
-
+// Names are held to the 32 bytes the device stores.
 register('TerminalMgr/SetTerminalName', (device, request) => {
-  const { Mac, Name } = request ?? {};
-  if (typeof Mac !== 'string' || typeof Name !== 'string' || Name === '') return { ErrorCode: 1 };
-  if (Buffer.byteLength(Name, 'utf8') > NAME_MAX_BYTES) return { ErrorCode: 1 };
-  const known = [...terminalsOf(device), ...historyTerminalsOf(device)].filter((t) => t.Mac === Mac);
-  if (known.length === 0) return { ErrorCode: 1 };
-  for (const t of known) t.Name = Name;
+  const Name = request?.Name;
+  if (typeof Name !== 'string' || !Name || new TextEncoder().encode(Name).length > 32)
+    return { ErrorCode: 1 };
+  const client = terminalsOf(device).find((t) => t.Mac === request.Mac);
+  if (!client) return { ErrorCode: 2 };
+  client.Name = Name;
   return {};
 });

@@ -1,8 +1,30 @@
 // Device information, maintenance, remote assistance, diagnosis, LEDs and the admin password.
 import { command, type CommandRequest, type EmptyRequest } from '../command';
 
-export const ommng_GetDeviceInfo = command<CommandRequest, object>()('ommng/GetDeviceInfo');
-export const ommng_GetSysInfo = command<CommandRequest, object>()('ommng/GetSysInfo');
+/** `ommng/GetDeviceInfo`: the device's identity, texts as the device sends them. */
+export interface DeviceIdentity {
+  bsn: string;
+  vendor: string;
+  deviceType: string;
+}
+
+/** `ommng/GetSysInfo`: memory in one unit, CPU in per cent, `Uptime` in whole seconds. */
+export interface SystemLoad {
+  TotalMem: number;
+  FreeMem: number;
+  CpuUsage: number;
+  Uptime: number;
+}
+
+/** `NetLan/GetMac`. */
+export interface LanMac {
+  Mac: string;
+}
+
+type None = EmptyRequest;
+
+export const ommng_GetDeviceInfo = command<None, DeviceIdentity>()('ommng/GetDeviceInfo');
+export const ommng_GetSysInfo = command<None, SystemLoad>()('ommng/GetSysInfo');
 /** The request of `ommng/Reboot`: always "App Reboot" and role 10. */
 export interface RebootRequest extends Record<string, unknown> {
   Type: 'App Reboot';
@@ -15,6 +37,31 @@ export interface ResetRequest extends Record<string, unknown> {
 }
 export const ommng_Reboot = command<RebootRequest, object>()('ommng/Reboot');
 export const ommng_Reset = command<ResetRequest, object>()('ommng/Reset');
+/** The indicator lights: 1 on, 0 off; read by `LedMng/GetEnable`, set by `LedMng/SetLedStatus`. */
+export interface LedConfig extends Record<string, unknown> {
+  Enable: 0 | 1;
+}
+export const LedMng_GetEnable = command<EmptyRequest, LedConfig>()('LedMng/GetEnable');
+export const LedMng_SetLedStatus = command<LedConfig, object>()('LedMng/SetLedStatus');
+export const NetLan_GetMac = command<None, LanMac>()('NetLan/GetMac');
+export interface RemoteAssistStartRequest extends Record<string, unknown> {
+  /** Six digits, as customer service gave them. */
+  VerificationCode: string;
+}
+/** ErrorCode 2: the device takes no codes for `WaitTime` seconds. */
+export interface RemoteAssistStartReply {
+  WaitTime: number;
+}
+export interface RemoteAssistStatus {
+  Status: 'Connecting' | 'Connected' | 'Stopped' | string;
+  /** 3: the last verification code was wrong. */
+  LastErrorCode: number;
+}
+export const remoteAssist_GetStatus = command<EmptyRequest, RemoteAssistStatus>()('remoteAssist/GetStatus');
+export const remoteAssist_Start = command<RemoteAssistStartRequest, RemoteAssistStartReply>()(
+  'remoteAssist/Start',
+);
+export const remoteAssist_Stop = command<EmptyRequest, object>()('remoteAssist/Stop');
 /** `ommng/GetRebootStatus`: true once the device is back after its restart. */
 export interface RebootStatus {
   rebootSucc: boolean;
@@ -37,33 +84,8 @@ export interface DhcpServerConfig {
 }
 
 export const ommng_GetRebootStatus = command<Record<string, never>, RebootStatus>()('ommng/GetRebootStatus');
-/** The indicator lights: 1 on, 0 off; read by `LedMng/GetEnable`, set by `LedMng/SetLedStatus`. */
-export interface LedConfig extends Record<string, unknown> {
-  Enable: 0 | 1;
-}
-export const LedMng_GetEnable = command<EmptyRequest, LedConfig>()('LedMng/GetEnable');
-export const LedMng_SetLedStatus = command<LedConfig, object>()('LedMng/SetLedStatus');
-export const NetLan_GetMac = command<CommandRequest, object>()('NetLan/GetMac');
 export const NetLan_GetDhcps = command<Record<string, never>, DhcpServerConfig>()('NetLan/GetDhcps');
 export const NetLan_SetDhcps = command<Partial<DhcpServerConfig>, object>()('NetLan/SetDhcps');
-export interface RemoteAssistStartRequest extends Record<string, unknown> {
-  /** Six digits, as customer service gave them. */
-  VerificationCode: string;
-}
-/** ErrorCode 2: the device takes no codes for `WaitTime` seconds. */
-export interface RemoteAssistStartReply {
-  WaitTime: number;
-}
-export interface RemoteAssistStatus {
-  Status: 'Connecting' | 'Connected' | 'Stopped' | string;
-  /** 3: the last verification code was wrong. */
-  LastErrorCode: number;
-}
-export const remoteAssist_GetStatus = command<EmptyRequest, RemoteAssistStatus>()('remoteAssist/GetStatus');
-export const remoteAssist_Start = command<RemoteAssistStartRequest, RemoteAssistStartReply>()(
-  'remoteAssist/Start',
-);
-export const remoteAssist_Stop = command<EmptyRequest, object>()('remoteAssist/Stop');
 export const SmartDiag_GetResult = command<CommandRequest, object>()('SmartDiag/GetResult');
 export const SmartDiag_StartDiag = command<CommandRequest, object>()('SmartDiag/StartDiag');
 export const SmartDiag_StopDiag = command<CommandRequest, object>()('SmartDiag/StopDiag');

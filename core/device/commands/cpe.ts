@@ -1,5 +1,5 @@
 // The CPE's mobile network, SIM, dial-up, traffic and WAN type. Replies as the device sends them.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** `NasMng/GetSysInfo`. */
 export interface NasSysInfo {
@@ -110,6 +110,16 @@ export interface RoamingSwitch {
   Switch: number;
 }
 
+/** `NasMng/GetCellInfo`. */
+export interface CellInfo {
+  PhyCellId: number | string;
+}
+
+/** `NasMng/GetBandInfo`: the bands in use, the serving one first. */
+export interface BandInfo {
+  Band: Array<number | string>;
+}
+
 type None = Record<string, never>;
 type CId = { CId: number };
 
@@ -117,8 +127,8 @@ export const NasMng_GetSysInfo = command<None, NasSysInfo>()('NasMng/GetSysInfo'
 export const NasMng_GetSignal = command<None, SignalInfo>()('NasMng/GetSignal');
 export const NasMng_GetCaInfo = command<None, CaInfo>()('NasMng/GetCaInfo');
 export const NasMng_GetRoamingSwitch = command<None, RoamingSwitch>()('NasMng/GetRoamingSwitch');
-export const NasMng_GetBandInfo = command<CommandRequest, object>()('NasMng/GetBandInfo');
-export const NasMng_GetCellInfo = command<CommandRequest, object>()('NasMng/GetCellInfo');
+export const NasMng_GetBandInfo = command<None, BandInfo>()('NasMng/GetBandInfo');
+export const NasMng_GetCellInfo = command<None, CellInfo>()('NasMng/GetCellInfo');
 export const NasService_GetPlmnName = command<None, PlmnName>()('NasService/GetPlmnName');
 export const SimService_GetStatus = command<None, SimStatus>()('SimService/GetStatus');
 export const SimService_GetInfo = command<None, SimInfo>()('SimService/GetInfo');

@@ -1,4 +1,4 @@
-import { clientNameError, filteremoji, judgeText } from './nameRules';
+import { clientNameError, filteremoji, judgeText } from './clientName';
 
 describe('client name rules', () => {
   it.each([
