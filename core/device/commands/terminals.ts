@@ -1,5 +1,5 @@
 // Connected clients and access control.
-import { command, type CommandRequest, type EmptyRequest } from '../command';
+import { command, type EmptyRequest } from '../command';
 
 /** One client as the device reports it, online or seen before. */
 export interface TerminalRecord {
