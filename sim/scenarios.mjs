@@ -92,6 +92,18 @@ function demoCollections() {
   ];
 }
 
+/** A blocklist of `count` addresses that no client has. */
+function denyList(count) {
+  return Array.from({ length: count }, (_, i) => `A8:9C:ED:00:00:${String(i).padStart(2, '0')}`);
+}
+
+/** The default world with the CPE's blocklist holding `count` addresses (it takes at most 32). */
+function withDenyList(count) {
+  const world = scenarios.default();
+  world.devices[0] = cpe({ state: { acl: { DenyList: denyList(count) } } });
+  return world;
+}
+
 /** Each scenario is a function so that every reset starts from fresh objects. */
 export const scenarios = {
   default: () => ({
@@ -141,4 +153,8 @@ export const scenarios = {
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
   }),
+  /** One address short of a full blocklist: one more client can be blocked. */
+  denyList31: () => withDenyList(31),
+  /** A full blocklist. */
+  denyList32: () => withDenyList(32),
 };

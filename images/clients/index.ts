@@ -3,6 +3,7 @@ import blockedDevice from './blockedDevice.png';
 import deviceForLan from './deviceForLan.png';
 import deviceForMove from './deviceForMove.png';
 import listArrow from './listArrow.png';
+import warning from './warning.png';
 
 /** Pictures of the client lists and the access lists, by their file names. */
 export const clientImages = {
@@ -11,4 +12,5 @@ export const clientImages = {
   deviceForLan,
   deviceForMove,
   listArrow,
+  warning,
 };

@@ -19,3 +19,4 @@ import './radio.mjs';
 import './timeFilter.mjs';
 import './apn.mjs';
 import './moreSettings.mjs';
+import './staticAddress.mjs';

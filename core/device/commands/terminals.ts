@@ -1,5 +1,5 @@
 // Connected clients and access control.
-import { command, type CommandRequest, type EmptyRequest } from '../command';
+import { command, type EmptyRequest } from '../command';
 
 /** One client as the device reports it, online or seen before. */
 export interface TerminalRecord {
@@ -54,8 +54,21 @@ export const TerminalMgr_GetHistoryTerminal = command<EmptyRequest, HistoryTermi
 export const TerminalMgr_SetTerminalName = command<{ Mac: string; Name: string }, object>()(
   'TerminalMgr/SetTerminalName',
 );
-export const LanDhcps_GetStaticAddress = command<CommandRequest, object>()('LanDhcps/GetStaticAddress');
-export const LanDhcps_SetStaticAddress = command<CommandRequest, object>()('LanDhcps/SetStaticAddress');
+/** A fixed (static) address bound to a client's MAC. */
+export interface StaticAddressEntry extends Record<string, unknown> {
+  Mac: string;
+  IpAddr: string;
+}
+
+/** `LanDhcps/GetStaticAddress`: every fixed address the device holds. */
+export interface StaticAddresses {
+  StaticAddress: StaticAddressEntry[];
+}
+
+export const LanDhcps_GetStaticAddress = command<StaticAddressEntry[], StaticAddresses>()(
+  'LanDhcps/GetStaticAddress',
+);
+export const LanDhcps_SetStaticAddress = command<StaticAddressEntry[], object>()('LanDhcps/SetStaticAddress');
 
 /** A parental time rule as the device stores it; `ID` is the device's. */
 export interface TimeRule {

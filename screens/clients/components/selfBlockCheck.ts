@@ -23,9 +23,16 @@ export interface SelfBlockOutcome {
   onOther(): void;
 }
 
-/** Refuses to block this phone; a client without an address is asked about at once. */
-export async function selfBlockCheck(IpAddr: string | undefined, outcome: SelfBlockOutcome): Promise<void> {
-  if (!IpAddr) {
+/**
+ * Refuses to block this phone; a client without an address is asked about at once, unless `compareEmpty`
+ * (the client detail form compares whatever address it shows).
+ */
+export async function selfBlockCheck(
+  IpAddr: string | undefined,
+  outcome: SelfBlockOutcome,
+  { compareEmpty = false }: { compareEmpty?: boolean } = {},
+): Promise<void> {
+  if (!IpAddr && !compareEmpty) {
     outcome.onOther();
     return;
   }
@@ -37,6 +44,6 @@ export async function selfBlockCheck(IpAddr: string | undefined, outcome: SelfBl
     console.warn('block: the phone address could not be read', e instanceof Error ? e.message : e);
     return;
   }
-  if (own === IpAddr) outcome.onSelf();
+  if (own === (IpAddr ?? '')) outcome.onSelf();
   else outcome.onOther();
 }
