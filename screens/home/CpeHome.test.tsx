@@ -78,13 +78,14 @@ describe('CpeHome status content', () => {
     expect(await screen.findByTestId('cpe_home.header.name')).toHaveTextContent('Home 5G');
   });
 
-  it('takes the rates from the cable WAN when the CPE uses it', async () => {
+  it.each([1, '1'])('takes the rates from the cable WAN when the CPE uses it (Type %j)', async (type) => {
     const script = {
       ...cpeScript(),
-      'NetWan/GetWanType': { Type: 1 },
+      'NetWan/GetWanType': { Type: type },
       'EthWan/GetStats': { RateReceived: 2048, RateSend: 1024 },
     };
     const { device } = await open(script);
+    expect(screen.getByTestId('cpe_home.connection')).toHaveTextContent(en.CpeHome.connectionCable);
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('2.00');
     expect(screen.getByTestId('cpe_home.upload_unit')).toHaveTextContent('Kbps');
     expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('12.00 GB');
