@@ -19,6 +19,7 @@ import { storage } from '../../core/storage';
 import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
+import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
 
@@ -216,6 +217,16 @@ describe('Main: consent and app update', () => {
     await vi.waitFor(() => expect(getCloudPrivacyStatus).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId('privacy_consent_modal') !== null).toBe(asked);
+  });
+
+  it("shows the dictionary's consent text with the notice's name in bold", async () => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: false } });
+    await showMain();
+    const text = await screen.findByTestId('privacy_consent_modal.text');
+    const en = translationEn.Welcome;
+    const [before, after] = en.userNoticeShow.split('<bold>{{name}}</bold>');
+    expect(text.textContent).toBe(before + en.userPrivacy + after);
+    expect(within(text).getByText(en.userPrivacy)).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('agreeing stores the consent in the cloud and on the phone', async () => {
