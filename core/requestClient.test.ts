@@ -61,4 +61,10 @@ describe('requestClient', () => {
     fetchMock.mockImplementation(answer);
     await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
   });
+
+  it('a token read that never answers runs into the time limit, and nothing is sent', async () => {
+    installFakeHost({ getAccessToken: () => new Promise<string>(() => {}) });
+    await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
