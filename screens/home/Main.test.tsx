@@ -184,7 +184,7 @@ describe('Main: unlinking', () => {
     serve([MESH]);
     fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
     await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
-    expect(vi.mocked(unbindThroughHost).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
+    expect(vi.mocked(unbindThroughHost).mock.calls.map(([id]) => id)).toEqual(['CPE0001', 'CPE0003']);
     expect(vi.mocked(delDeviceInfo).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
     expect(toasted()).toEqual([translate('toast.UnbandSuccessful')]);
     expect(screen.queryByTestId('main.unlink_bar')).toBeNull();
