@@ -190,6 +190,23 @@ describe('Main: unlinking', () => {
     expect(screen.queryByTestId('main.unlink_bar')).toBeNull();
   });
 
+  it.each([
+    ['a refusing code', { code: 7 }],
+    ['an empty host answer', null],
+  ])('on Android %s toasts the failure only when the batch timer runs out', async (_c, reply) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(unbindThroughHost).mockResolvedValue(reply);
+    await showMain();
+    choose('CPE0001');
+    fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
+    await act(() => vi.advanceTimersByTimeAsync(5500));
+    expect(unbindThroughHost).toHaveBeenCalledTimes(1);
+    expect(toasted()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(toasted()).toEqual([translate('toast.UnbandFail')]);
+    expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
+  });
+
   it('on iOS a failed request stops the batch with one failure and keeps the choice', async () => {
     configureSettings({ os: 'ios' });
     await storage.set('@user_login_data', JSON.stringify({ userId: 'u1001' }));

@@ -48,13 +48,17 @@ describe('unlink batch', () => {
   });
 
   it.each([
-    ['another code', (p: Pending) => p.resolve({ code: 5 })],
-    ['a failed request', (p: Pending) => p.reject(new Error('offline'))],
-  ])('stops at %s and reports the failure once', async (_name, answer) => {
+    ['another code', (p: Pending) => p.resolve({ code: 5 }), 6000],
+    ['a failed request', (p: Pending) => p.reject(new Error('offline')), 0],
+  ])('stops at %s and reports the failure once, %i ms after the start', async (_name, answer, at) => {
     const { pending, options } = setup();
     startUnbindBatch(['a', 'b'], options);
+    vi.advanceTimersByTime(1000);
     answer(pending[0]);
     await flush();
+    expect(options.onEnd).toHaveBeenCalledTimes(at ? 0 : 1);
+    vi.advanceTimersByTime(4999);
+    expect(options.onEnd).toHaveBeenCalledTimes(at ? 0 : 1);
     vi.advanceTimersByTime(10000);
     expect(options.unlink).toHaveBeenCalledTimes(1);
     expect(options.deleteInfo).not.toHaveBeenCalled();

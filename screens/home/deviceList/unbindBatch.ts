@@ -78,7 +78,8 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
     request.then(
       (reply) => {
         if (!current()) return tidyUp(reply);
-        if (!isDone(reply)) return end('failed');
+        // Refused: the batch stops here without a word; its timer reports the failure.
+        if (!isDone(reply)) return;
         options.deleteInfo(deviceId);
         if (index + 1 < ids.length) run(index + 1);
         else end('unlinked');
