@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 import { AdaptStyleSheet } from './theme';
+import { Text } from './AppText';
 
 /** A translated text with its `<bold>…</bold>` spans drawn bold; no other markup is read. */
 export function boldSpans(text: string, boldStyle?: StyleProp<TextStyle>): ReactNode[] {

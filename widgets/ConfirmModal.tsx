@@ -1,8 +1,8 @@
-import { Text } from 'react-native';
 import { useT } from '../core/i18n';
 import { DialogButtons } from './DialogButtons';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { ModalMessage } from './modalTypes';
+import { Text } from './AppText';
 
 export type { ModalMessage } from './modalTypes';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useHardwareBack } from './useHardwareBack';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface BoxProps {
   title?: string;

@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { useT } from '../core/i18n';
 import { Button } from './Button';
 import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { TipMessage } from './modalTypes';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { entry } from '../../core/device/command';
 import {
@@ -29,6 +29,7 @@ import {
   type InternetView,
 } from './internet/internetStatus';
 import { HalfStatusCard, WideStatusCard } from './internet/StatusCards';
+import { Text } from '../../widgets/AppText';
 
 const NETWORK_TEXTS: Record<InternetView['network'], TranslationKey | '--'> = {
   0: 'Internet.NoConnect',

@@ -1,9 +1,10 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { boldSpans } from '../../../widgets/BoldSpans';
 import { DialogButtons } from '../../../widgets/DialogButtons';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;
