@@ -12,6 +12,7 @@ import { makeQueryClient } from './queryClient';
 import type { RootStackParamList } from '../core/navigation';
 import { renderRoutes } from './Routes';
 import type { RootVariant } from './rootVariant';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 import { OverlayProvider } from '../widgets/overlay';
 
@@ -42,16 +43,18 @@ export function createRoot(variant: RootVariant): ComponentType {
     return (
       <View style={{ width: '100%', height: '100%' }}>
         {ready ? (
-          <OverlayProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-              <I18nContext.Provider value={{ defaultLang, currentLang }}>
-                <QueryClientProvider client={queryClient}>
-                  <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
-                </QueryClientProvider>
-              </I18nContext.Provider>
-            </NavigationContainer>
-          </OverlayProvider>
+          <RootErrorBoundary>
+            <OverlayProvider>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+                <I18nContext.Provider value={{ defaultLang, currentLang }}>
+                  <QueryClientProvider client={queryClient}>
+                    <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
+                  </QueryClientProvider>
+                </I18nContext.Provider>
+              </NavigationContainer>
+            </OverlayProvider>
+          </RootErrorBoundary>
         ) : null}
       </View>
     );

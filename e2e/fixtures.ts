@@ -15,6 +15,8 @@ export interface Sim {
     code?: number;
     ms?: number;
     times?: number;
+    /** The reply of mode "reply", sent as it is. */
+    body?: unknown;
   }): Promise<void>;
   patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
   patchAccount(userId: string, patch: Record<string, unknown>): Promise<void>;

@@ -61,6 +61,7 @@ export function createSim({
           code: body.code,
           ms: body.ms,
           times: body.times ?? 1,
+          body: body.body,
         });
         return sendJSON(res, 200, { ok: true });
       case 'drop':
