@@ -1,0 +1,65 @@
+import { translationEn as en } from '../i18n';
+import { expect, hostToasts, signInAndAgree, test } from './fixtures';
+
+const record = (deviceId: string, deviceName: unknown, deviceModel: string) => ({
+  deviceId,
+  deviceName,
+  deviceModel,
+  status: 'ONLINE',
+});
+
+test('a malformed record and an object name leave the other devices listed', async ({ page, sim }) => {
+  await sim.fault({
+    kind: 'cloud',
+    match: 'user/device-list',
+    mode: 'reply',
+    times: 1000,
+    body: {
+      code: 0,
+      data: {
+        records: [
+          null,
+          record('CPE0001', { first: 'Home', last: '5G' }, 'WMK13'),
+          record('RTR0001', 'Living room mesh', 'PLV21'),
+          'not a record',
+        ],
+      },
+    },
+  });
+  await signInAndAgree(page, sim);
+  await expect(page.getByTestId('main.device_row.RTR0001')).toContainText('Living room mesh');
+  await expect(page.getByTestId('main.device_row.CPE0001')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('main.device_row.RTR0001')).toContainText('Living room mesh');
+  await expect(page.getByTestId('app.error')).toHaveCount(0);
+});
+
+test("a 2,000-character name keeps the unlink dialog's buttons on screen", async ({ page, sim }) => {
+  await sim.patchDevice('CPE0001', { deviceName: 'Name '.repeat(400).trim() });
+  await signInAndAgree(page, sim);
+  await page.getByTestId('main.manage').click();
+  await page.getByTestId('main.device_row.CPE0001').click();
+  await page.getByTestId('main.unlink_bar').getByTestId('bottom_action_bar').click();
+  const confirm = page.getByTestId('confirm_modal');
+  await expect(confirm).toContainText('Name Name Name');
+  await expect(confirm.getByTestId('confirm_modal.confirm')).toBeInViewport({ ratio: 1 });
+  await expect(confirm.getByTestId('confirm_modal.cancel')).toBeInViewport({ ratio: 1 });
+});
+
+test('the loading overlay takes the taps meant for what lies beneath it', async ({ page, sim }) => {
+  await signInAndAgree(page, sim);
+  await page.getByTestId('main.manage').click();
+  await page.getByTestId('main.device_row.CPE0001').click();
+  const row = page.getByTestId('main.device_row.RTR0001');
+  const box = await row.boundingBox();
+  await sim.fault({ kind: 'cloud', match: 'user/cpe-unbind', mode: 'noAnswer' });
+  await page.getByTestId('main.unlink_bar').getByTestId('bottom_action_bar').click();
+  await page.getByTestId('confirm_modal.confirm').click();
+  await expect(page.getByTestId('loading_modal')).toBeVisible();
+  // A real tap on the row under the overlay: had it reached the row, the row would be chosen.
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByTestId('main.device_row.RTR0001.unchecked')).toBeVisible();
+  await expect(page.getByTestId('loading_modal')).toBeHidden({ timeout: 15000 });
+  expect(await hostToasts(page)).toContain(en.toast.UnbandFail);
+  await expect(page.getByTestId('main.device_row.RTR0001.unchecked')).toBeVisible();
+});
