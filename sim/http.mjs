@@ -9,10 +9,37 @@ export function sendText(res, status, text, type = 'text/plain; charset=utf-8') 
   res.end(text);
 }
 
-export async function readBody(req) {
+/** A request the simulator refuses with this HTTP status. */
+export class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** Request bodies above this are refused with 413: nothing the app sends comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export async function readBody(req, limit = MAX_BODY_BYTES) {
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) throw new HttpError(413, 'body too large');
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new HttpError(413, 'body too large');
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The path decoded, or an HttpError 400 for a malformed % escape. */
+export function decodePath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    throw new HttpError(400, 'malformed escape in the path');
+  }
 }
 
 export function parseJSON(text) {

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { decodePath } from './http.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +18,7 @@ export function serveStatic(distDir, req, res, pathname) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     return res.end('The app is not built: run `npm run build`.');
   }
-  const rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  const rel = normalize(decodePath(pathname)).replace(/^([/\\])+/, '');
   let file = join(distDir, rel);
   if (!file.startsWith(distDir + sep) && file !== distDir) file = join(distDir, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
