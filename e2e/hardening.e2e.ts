@@ -1,5 +1,5 @@
 import { translationEn as en } from '../i18n';
-import { expect, hostToasts, signInAndAgree, test } from './fixtures';
+import { expect, hostToasts, openDeviceFromMain, signInAndAgree, test } from './fixtures';
 
 const record = (deviceId: string, deviceName: unknown, deviceModel: string) => ({
   deviceId,
@@ -62,4 +62,15 @@ test('the loading overlay takes the taps meant for what lies beneath it', async 
   await expect(page.getByTestId('loading_modal')).toBeHidden({ timeout: 15000 });
   expect(await hostToasts(page)).toContain(en.toast.UnbandFail);
   await expect(page.getByTestId('main.device_row.RTR0001.unchecked')).toBeVisible();
+});
+
+test('the served content policy lets the app and its dashboards run', async ({ page, sim }) => {
+  const refused: string[] = [];
+  page.on('console', (m) => m.text().includes('Content Security Policy') && refused.push(m.text()));
+  await openDeviceFromMain(page, sim, 'CPE0001');
+  await expect(page.getByTestId('cpe_home.operator')).toHaveText('Kesto Mobile');
+  await page.goBack();
+  await page.getByTestId('main.device_row.RTR0001').click();
+  await expect(page.getByTestId('router_home.page')).toBeVisible();
+  expect(refused).toEqual([]);
 });

@@ -23,7 +23,8 @@ export function createSim({
 } = {}) {
   let world = createWorld(scenario);
   // The app reads the key it deciphers the host's app-version answers with from the served config.
-  const servedConfig = { ...webConfig, appVersionKey };
+  // Test mode (the page's test knobs and controls) only when this server runs the tests.
+  const servedConfig = { ...webConfig, appVersionKey, test };
   const server = createServer((req, res) => {
     route(req, res).catch((e) => {
       if (e?.status) {
@@ -50,7 +51,12 @@ export function createSim({
     if (path.startsWith('/local/')) return handleLocal(world, req, res, url, readBody);
     if (isCloudPath(req.method, path.replace(/^\/+/, '')))
       return handleCloud(world, req, res, url, { appVersionKey });
-    if (req.method === 'GET') return serveStatic(dist, req, res, path);
+    if (req.method === 'GET')
+      return serveStatic(dist, req, res, path, [
+        webConfig.cloudBase,
+        webConfig.channelUrl,
+        webConfig.localProxy,
+      ]);
     sendJSON(res, 404, { code: 404, msg: 'not found' });
   }
 

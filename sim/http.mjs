@@ -1,6 +1,10 @@
 export function sendJSON(res, status, body) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
   res.end(text);
 }
 
@@ -49,4 +53,46 @@ export function parseJSON(text) {
   } catch {
     return undefined;
   }
+}
+
+/** The origins of configured addresses (another cloud, channel or proxy than this server), for the CSP. */
+function originsOf(addresses) {
+  const out = new Set();
+  for (const a of addresses) {
+    try {
+      if (a) out.add(new URL(a).origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return [...out];
+}
+
+/**
+ * Headers of the served app: scripts only from this server, links only to it (and the configured addresses),
+ * no framing by other origins, no content-type guessing. React Native Web writes its styles inline.
+ */
+export function pageHeaders(host, addresses = []) {
+  const here = host ? [`ws://${host}`, `wss://${host}`] : [];
+  const others = originsOf(addresses)
+    .map((o) => (o === 'null' ? '' : o))
+    .filter(Boolean);
+  const connect = ["'self'", ...here, ...others].join(' ');
+  return {
+    'Content-Security-Policy': [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "font-src 'self' data:",
+      `connect-src ${connect}`,
+      `frame-src 'self' ${others.join(' ')}`.trim(),
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'self'",
+    ].join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'SAMEORIGIN',
+  };
 }

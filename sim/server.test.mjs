@@ -82,3 +82,37 @@ describe('the simulator survives bad peers', () => {
     expect(await alive()).toBe(200);
   });
 });
+
+describe('what the simulator serves', () => {
+  it('turns test mode on in the served config only for a test server', async () => {
+    const config = async (p) => (await fetch(`http://127.0.0.1:${p}/web-config.json`)).json();
+    expect((await config(port)).test).toBe(true);
+    const plain = createSim({ dist: '/nonexistent' });
+    try {
+      expect((await config(await plain.listen(0))).test).toBe(false);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('serves the page with a content policy, no type guessing and no framing by other origins', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const served = createSim({ dist });
+    const p = await served.listen(0);
+    try {
+      const page = await fetch(`http://127.0.0.1:${p}/`);
+      const csp = page.headers.get('content-security-policy');
+      expect(csp).toContain("script-src 'self'");
+      expect(csp).toContain("frame-ancestors 'self'");
+      expect(csp).toContain(`connect-src 'self' ws://127.0.0.1:${p}`);
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    } finally {
+      await served.close();
+    }
+  });
+});
