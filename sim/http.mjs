@@ -69,15 +69,17 @@ function originsOf(addresses) {
 }
 
 /**
- * Headers of the served app: scripts only from this server, links only to it (and the configured addresses),
- * no framing by other origins, no content-type guessing. React Native Web writes its styles inline.
+ * Headers of the served app: scripts only from this server, no framing by other origins, no content-type
+ * guessing. React Native Web writes its styles inline. The firmware's release notes are a web page of the
+ * firmware's own choosing, shown in a sandboxed frame after a probe, so frames and requests may go to web
+ * addresses; links (WebSocket) only to this server and the configured addresses.
  */
 export function pageHeaders(host, addresses = []) {
   const here = host ? [`ws://${host}`, `wss://${host}`] : [];
   const others = originsOf(addresses)
     .map((o) => (o === 'null' ? '' : o))
     .filter(Boolean);
-  const connect = ["'self'", ...here, ...others].join(' ');
+  const connect = ["'self'", ...here, ...others, 'https:', 'http:'].join(' ');
   return {
     'Content-Security-Policy': [
       "default-src 'self'",
@@ -86,7 +88,7 @@ export function pageHeaders(host, addresses = []) {
       "img-src 'self' data: blob:",
       "font-src 'self' data:",
       `connect-src ${connect}`,
-      `frame-src 'self' ${others.join(' ')}`.trim(),
+      `frame-src 'self' ${others.join(' ')} https: http:`.replace(/ +/g, ' '),
       "object-src 'none'",
       "base-uri 'self'",
       "form-action 'self'",
