@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { translationEn as en } from '../i18n';
 import { expect, hostToasts, openDeviceFromMain, signInAndAgree, test } from './fixtures';
 
@@ -73,4 +74,54 @@ test('the served content policy lets the app and its dashboards run', async ({ p
   await page.getByTestId('main.device_row.RTR0001').click();
   await expect(page.getByTestId('router_home.page')).toBeVisible();
   expect(refused).toEqual([]);
+});
+
+/** The device commands the page sends from now on, in order. */
+function commandsSent(page: Page): string[] {
+  const codes: string[] = [];
+  page.on('websocket', (ws) =>
+    ws.on('framesent', ({ payload }) => {
+      try {
+        const frame = JSON.parse(String(payload)) as { EventCode?: string };
+        if (frame.EventCode) codes.push(frame.EventCode);
+      } catch {
+        // not a command
+      }
+    }),
+  );
+  return codes;
+}
+
+test.describe('the first messages of the dashboards', () => {
+  for (const [deviceId, first] of [
+    [
+      'CPE0001',
+      [
+        'fota/CheckNewVersion',
+        'NetWan/GetWanType',
+        'TerminalMgr/GetOnlineTerminal',
+        'NetStats/GetMonthStatsThreshold',
+        'Wifi/GetMeshConfig',
+      ],
+    ],
+    [
+      'RTR0001',
+      [
+        'UpgMng/QueryVersion',
+        'Wifi/GetRepeaterStatus',
+        'EthWan/GetStats',
+        'TerminalMgr/GetOnlineTerminal',
+        'Wifi/GetMeshConfig',
+      ],
+    ],
+  ] as const) {
+    test(`${deviceId} opens with ${first.join(', ')}`, async ({ page, sim }) => {
+      const codes = commandsSent(page);
+      await signInAndAgree(page, sim);
+      const before = codes.length;
+      await page.getByTestId(`main.device_row.${deviceId}`).click();
+      await expect.poll(() => codes.length - before).toBeGreaterThanOrEqual(first.length);
+      expect(codes.slice(before, before + first.length)).toEqual(first);
+    });
+  }
 });

@@ -103,6 +103,19 @@ describe('CpeHome status content', () => {
   });
 });
 
+describe('CpeHome first reads', () => {
+  it('asks for new firmware first, then the WAN type, clients, threshold and mesh', async () => {
+    const { device } = await open();
+    expect(device.paths().slice(0, 5)).toEqual([
+      'fota/CheckNewVersion',
+      'NetWan/GetWanType',
+      'TerminalMgr/GetOnlineTerminal',
+      'NetStats/GetMonthStatsThreshold',
+      'Wifi/GetMeshConfig',
+    ]);
+  });
+});
+
 describe('CpeHome timers', () => {
   it('polls 5000 ms after focus, stops on blur and starts over on the next focus', async () => {
     const { device, navigation } = await open();

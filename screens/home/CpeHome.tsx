@@ -19,6 +19,15 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
   const cpe = useCpeStatus();
   const [limitDialogOpen, setLimitDialogOpen] = useState(false);
 
+  // Before the frame: mount effects run in hook order, and the firmware check goes out before the status reads.
+  const fota = useFirmwareUpdate({
+    setLoading: (on) => frame.setLoading(on),
+    onCover: (clearTiles) => {
+      setLimitDialogOpen(false);
+      if (clearTiles) frame.setMoreVisible(false);
+    },
+  });
+
   const frame = useDashboardFrame({
     navigation,
     userLoginData,
@@ -34,14 +43,6 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     statusTick: (reads) =>
       Promise.all([cpe.readWanType(), reads.readClients(), reads.readMesh(), cpe.readThreshold()]),
     onRecordGone: () => fota.hideDialogs(),
-  });
-
-  const fota = useFirmwareUpdate({
-    setLoading: frame.setLoading,
-    onCover: (clearTiles) => {
-      setLimitDialogOpen(false);
-      if (clearTiles) frame.setMoreVisible(false);
-    },
   });
 
   const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
