@@ -48,8 +48,11 @@ const OFFICE = rec('CPE0003', 'Office', 'WMK14');
 let host: ReturnType<typeof installFakeHost>;
 const toasted = () => vi.mocked(host.showToast).mock.calls.map(([text]) => text);
 
+/** The cloud answers after a short trip, as it does in the app: by then the stored models are read. */
 function serve(records: DeviceRecord[]) {
-  vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records } });
+  vi.mocked(cpeList).mockImplementation(
+    () => new Promise((ok) => setTimeout(() => ok({ code: 0, data: { records } }), 20)),
+  );
 }
 
 async function showMain(records: DeviceRecord[] = [HOME, MESH, OFFICE]) {
@@ -134,10 +137,21 @@ describe('Main: the device list', () => {
     let answer: (value: Awaited<ReturnType<typeof cpeList>>) => void = () => undefined;
     vi.mocked(cpeList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderRoute('Main', Main);
-    // Focus asks once; the models, once read, ask again.
-    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(2));
+    // Focus asks once; the host's event asks again while that first read is out.
+    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(1));
+    await act(async () => appBus.emit('deviceData', ''));
+    expect(cpeList).toHaveBeenCalledTimes(2);
     await act(async () => answer({ code: 0, data: { records: [HOME] } }));
     expect(await screen.findByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+  });
+
+  it('the supported models arriving send no second list request: a slow first list stays the one read', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(cpeList).mockReturnValueOnce(new Promise(() => {}));
+    renderRoute('Main', Main);
+    await act(() => vi.advanceTimersByTimeAsync(5900));
+    expect(getInfoByCode).toHaveBeenCalled();
+    expect(cpeList).toHaveBeenCalledTimes(1);
   });
 
   it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {
