@@ -7,7 +7,7 @@ import { I18nContext, defaultLang } from '../core/i18n';
 import type { LanguageName } from '../core/GlobalStore';
 import { useBackgroundChecks } from './backgroundChecks';
 import { linking } from './linking';
-import { makeNavigationRef } from './navigationRef';
+import { makeNavigationRef, setShownNavigationRef } from './navigationRef';
 import { makeQueryClient } from './queryClient';
 import type { RootStackParamList } from '../core/navigation';
 import { renderRoutes } from './Routes';
@@ -15,6 +15,9 @@ import type { RootVariant } from './rootVariant';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 import { OverlayProvider } from '../widgets/overlay';
+
+/** Every load starts on Main, whatever the address says (in the browser the linking would restore it). */
+const START_STATE = { routes: [{ name: 'Main' as const }] };
 
 /** Makes a root: its query cache and stack exist once per loaded root and outlive its mounts. */
 export function createRoot(variant: RootVariant): ComponentType {
@@ -27,6 +30,11 @@ export function createRoot(variant: RootVariant): ComponentType {
     const [ready, setReady] = useState(false);
 
     useBackgroundChecks(navigationRef, variant);
+
+    useEffect(() => {
+      setShownNavigationRef(navigationRef);
+      return () => setShownNavigationRef(null);
+    }, [navigationRef]);
 
     useEffect(() => {
       let mounted = true;
@@ -45,7 +53,7 @@ export function createRoot(variant: RootVariant): ComponentType {
         {ready ? (
           <RootErrorBoundary>
             <OverlayProvider>
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              <NavigationContainer ref={navigationRef} linking={linking} initialState={START_STATE}>
                 <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
                 <I18nContext.Provider value={{ defaultLang, currentLang }}>
                   <QueryClientProvider client={queryClient}>

@@ -34,7 +34,29 @@ export interface HostWindow {
     calls(): Array<{ method: string; args: unknown[] }>;
     toasts(): string[];
     clipboard(): string;
+    openRoute(address: string): Promise<boolean>;
   };
+}
+
+const HOST_KEYS = new Set(['os', 'region', 'lang', 'wifiName', 'wifiIp', 'gateway', 'appVersion', 'test']);
+
+/**
+ * Opens the app as `openApp` does, then the route at `path` above Main through the test control (a load always
+ * starts on Main). `params` holds both the host's settings and the route's parameters.
+ */
+export async function openRouteAt(
+  page: Page,
+  sim: Sim,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  const host = Object.fromEntries(Object.entries(params).filter(([k]) => HOST_KEYS.has(k)));
+  const route = new URLSearchParams(Object.entries(params).filter(([k]) => !HOST_KEYS.has(k)));
+  await openApp(page, sim, host);
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  const address = `/${path}${route.size ? `?${route}` : ''}`;
+  const opened = await page.evaluate((a) => (window as unknown as HostWindow).__host.openRoute(a), address);
+  expect(opened).toBe(true);
 }
 
 /** Opens the app in test mode with the browser host's settings. */

@@ -125,3 +125,12 @@ test.describe('the first messages of the dashboards', () => {
     });
   }
 });
+
+test('a reload while a dashboard shows starts on Main', async ({ page, sim }) => {
+  await openDeviceFromMain(page, sim, 'CPE0001');
+  await expect(page.getByTestId('cpe_home.page')).toBeVisible();
+  await expect(page).toHaveURL(/cpe-home/);
+  await page.reload();
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  await expect(page.getByTestId('cpe_home.page')).toHaveCount(0);
+});
