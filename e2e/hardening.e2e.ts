@@ -134,3 +134,23 @@ test('a reload while a dashboard shows starts on Main', async ({ page, sim }) =>
   await expect(page.getByTestId('main.page')).toBeVisible();
   await expect(page.getByTestId('cpe_home.page')).toHaveCount(0);
 });
+
+test('pulling the device list down in the browser refreshes it', async ({ page, sim }) => {
+  await signInAndAgree(page, sim);
+  // Choosing rows stops the list's timer, so only the pull can reload it (and it drops the choice).
+  await page.getByTestId('main.manage').click();
+  await page.getByTestId('main.device_row.RTR0001').click();
+  await expect(page.getByTestId('main.device_row.RTR0001.checked')).toBeVisible();
+  await sim.patchDevice('CPE0001', { deviceName: 'Pulled name' });
+  const lists = async () => (await sim.log()).filter((e) => e.name === 'user/device-list').length;
+  const before = await lists();
+  const box = (await page.getByTestId('main.device_count').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 60, { steps: 5 });
+  await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('main.device_row.CPE0001')).toContainText('Pulled name');
+  await expect(page.getByTestId('main.device_row.RTR0001.unchecked')).toBeVisible();
+  expect(await lists()).toBeGreaterThan(before);
+});
