@@ -1,4 +1,5 @@
 import { MyNativeModule } from './nativeModule';
+import { reportSessionAlive, reportSessionEnded } from './session';
 import { getSettings } from './settings';
 
 export interface CloudRequest {
@@ -90,6 +91,11 @@ export async function requestClient<T = CloudResponse>(
       });
     } catch (e) {
       throw failure(e);
+    }
+    if (headers.Authorization) {
+      // Only a request that carried the token tells whether the session still holds.
+      if (response.status === 401) reportSessionEnded(request.url);
+      else if (response.ok) reportSessionAlive();
     }
     if (!response.ok) throw new RequestError(`${request.url}: HTTP ${response.status}`, response.status);
     try {

@@ -19,6 +19,8 @@ export interface Sim {
     body?: unknown;
   }): Promise<void>;
   patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
+  /** Ends every sign-in, as a cloud restart does. */
+  revokeTokens(): Promise<void>;
   patchAccount(userId: string, patch: Record<string, unknown>): Promise<void>;
   log(): Promise<Array<{ kind: string; name: string; body: unknown; query?: Record<string, string> }>>;
   world(): Promise<{ devices: Array<Record<string, unknown>>; collections: unknown[] }>;
@@ -149,6 +151,7 @@ export const test = base.extend<{ sim: Sim }, { simServer: { url: string; close(
       reset: async (scenario = 'default') => void (await post('reset', { scenario })),
       fault: async (fault) => void (await post('fault', fault)),
       patchDevice: async (deviceId, patch) => void (await post('device', { deviceId, patch })),
+      revokeTokens: async () => void (await post('revoke', {})),
       patchAccount: async (userId, patch) => void (await post('account', { userId, patch })),
       log: () => post('log', {}),
       world: () => post('world', {}),

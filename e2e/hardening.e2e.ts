@@ -154,3 +154,14 @@ test('pulling the device list down in the browser refreshes it', async ({ page, 
   await expect(page.getByTestId('main.device_row.RTR0001.unchecked')).toBeVisible();
   expect(await lists()).toBeGreaterThan(before);
 });
+
+test('a revoked sign-in is told once and the dashboard drops its figures', async ({ page, sim }) => {
+  await openDeviceFromMain(page, sim, 'CPE0001');
+  await expect(page.getByTestId('cpe_home.download')).not.toHaveText('-.-');
+  await sim.revokeTokens();
+  await expect.poll(() => hostToasts(page), { timeout: 20000 }).toContain(en.Welcome.loginFail);
+  await expect(page.getByTestId('cpe_home.download')).toHaveText('-.-');
+  await expect(page.getByTestId('cpe_home.header.name')).toHaveText('');
+  await page.waitForTimeout(6000);
+  expect((await hostToasts(page)).filter((t) => t === en.Welcome.loginFail)).toHaveLength(1);
+});

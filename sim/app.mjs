@@ -78,6 +78,10 @@ export function createSim({
           body: body.body,
         });
         return sendJSON(res, 200, { ok: true });
+      case 'revoke':
+        // Every sign-in ends at once, as when the cloud restarts or revokes the tokens.
+        world.tokens.clear();
+        return sendJSON(res, 200, { ok: true });
       case 'drop':
         channel.dropAll();
         return sendJSON(res, 200, { ok: true });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
+import { reportSessionAlive, reportSessionEnded } from '../../core/session';
 import { StorageKeys } from '../../core/storageKeys';
 import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
@@ -52,6 +53,7 @@ beforeEach(async () => {
     .mockImplementation(later(answer([record()])) as never);
 });
 afterEach(() => {
+  reportSessionAlive();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -90,6 +92,17 @@ describe('CpeHome status content', () => {
     expect(screen.getByTestId('cpe_home.upload_unit')).toHaveTextContent('Kbps');
     expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('12.00 GB');
     expect(device.requests('EthWan/GetStats')).toEqual([{ Interface: 'rmnet_data0' }]);
+  });
+
+  it('an ended session shows the placeholders instead of the last figures', async () => {
+    await open();
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
+    act(() => reportSessionEnded('test'));
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('-.-');
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('-.- GB');
+    expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
+    expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
+    expect(host.showToast).toHaveBeenCalledWith(en.Welcome.loginFail);
   });
 
   it('sends nothing else on a tick whose WAN type read fails', async () => {

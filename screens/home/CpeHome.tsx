@@ -5,7 +5,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
 import { MonthLimitModal } from './cpeHome/MonthLimitModal';
-import { useCpeStatus } from './cpeHome/useCpeStatus';
+import { INITIAL_CPE_VIEW, useCpeStatus } from './cpeHome/useCpeStatus';
 import { DashboardHeader } from './dashboardFrame/DashboardHeader';
 import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
 import { frameTileItems } from './dashboardFrame/featureTiles';
@@ -45,6 +45,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     onRecordGone: () => fota.hideDialogs(),
   });
 
+  const view = frame.sessionEnded ? INITIAL_CPE_VIEW : cpe.view;
   const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
   const onToggleLimit = () => {
     if (cpe.view.limitOn) saveLimit(false, cpe.view.limitText);
@@ -69,7 +70,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           onDevices={() => navigation.navigate('DeviceAll')}
           testIDPrefix="cpe_home"
         >
-          <OperatorRow view={cpe.view} />
+          <OperatorRow view={view} />
         </StatusCard>
         <FeatureTileRow
           tiles={frameTileItems(frame.online)}
@@ -79,12 +80,8 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           setMoreVisible={frame.setMoreVisible}
           testIDPrefix="cpe_home"
         />
-        <RatesCard view={cpe.view} online={frame.online} />
-        <UsageCard
-          view={cpe.view}
-          onOpenLimit={() => setLimitDialogOpen(true)}
-          onToggleLimit={onToggleLimit}
-        />
+        <RatesCard view={view} online={frame.online} />
+        <UsageCard view={view} onOpenLimit={() => setLimitDialogOpen(true)} onToggleLimit={onToggleLimit} />
       </ScrollView>
       {limitDialogOpen ? (
         <MonthLimitModal
