@@ -48,9 +48,9 @@ describe('unlink batch', () => {
   });
 
   it.each([
-    ['another code', (p: Pending) => p.resolve({ code: 5 }), 6000],
-    ['a failed request', (p: Pending) => p.reject(new Error('offline')), 0],
-  ])('stops at %s and reports the failure once, %i ms after the start', async (_name, answer, at) => {
+    ['another code', 6000, (p: Pending) => p.resolve({ code: 5 })],
+    ['a failed request', 0, (p: Pending) => p.reject(new Error('offline'))],
+  ])('stops at %s and reports the failure once, %i ms after the start', async (_name, at, answer) => {
     const { pending, options } = setup();
     startUnbindBatch(['a', 'b'], options);
     vi.advanceTimersByTime(1000);
