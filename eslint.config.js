@@ -27,6 +27,15 @@ const appImport = {
   message: 'app/ only gathers the routes; take navigation types from core/navigation.',
 };
 
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Use Text/TextInput from widgets/AppText: they ignore the phone's font size (node scripts/app-text-imports.mjs moves the import).",
+};
+/** The app's code outside tests and the text widgets themselves. */
+const appText = { ignores: [...testFiles, 'widgets/AppText.tsx'] };
+
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report', '**/*.generated.ts'] },
   js.configs.recommended,
@@ -102,5 +111,25 @@ export default tseslint.config(
   {
     files: ['core/device/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
+  },
+  // Labels and inputs keep their size whatever the phone's font setting: only the app's own components are used.
+  // Same rule as above, so each block repeats what applies to its files.
+  {
+    ...appText,
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [channelImport], paths: [nativeText] }] },
+  },
+  {
+    ...appText,
+    files: ['screens/**/*.{ts,tsx}', 'widgets/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    ignores: [...appText.ignores, 'core/device/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [channelImport, appImport], paths: [nativeText] }],
+    },
+  },
+  {
+    ...appText,
+    files: ['core/device/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport], paths: [nativeText] }] },
   },
 );

@@ -38,9 +38,13 @@ function screenConfig(entry: RouteEntry): PathConfig<object> {
   return { path, parse, stringify: stringify as Record<string, (value: unknown) => string> };
 }
 
-/** Browser addresses for the routes, so deep links and the browser's back button work. */
+/**
+ * Browser addresses for the routes: the address follows navigation and the browser's back button works, but a
+ * load always starts on `Main` (a reload on a dashboard must not open it again without its set-up).
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getInitialURL: () => null,
   config: {
     initialRouteName: 'Main',
     screens: Object.fromEntries(routeTable.map((entry) => [entry.name, screenConfig(entry)])) as Record<

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { translationEn } from '../i18n';
-import { expect, signInQuietly, test, type HostWindow, type Sim } from './fixtures';
+import { expect, openRouteAt, signInQuietly, test, type HostWindow, type Sim } from './fixtures';
 
-/** Opens the app straight at a route's address, as a deep link would, with somebody signed in. */
+/** Opens a route's address above Main through the test control, with somebody signed in. */
 async function openAt(page: Page, sim: Sim, path: string, params: Record<string, string>) {
   await signInQuietly(page, sim);
-  const query = new URLSearchParams({ test: '1', region: 'eu', lang: 'en-GB', ...params });
-  await page.goto(`${sim.url}/${path}?${query}`);
+  await openRouteAt(page, sim, path, { region: 'eu', lang: 'en-GB', ...params });
 }
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });

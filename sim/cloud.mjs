@@ -166,6 +166,7 @@ export async function handleCloud(world, req, res, url, { appVersionKey = '' } =
   if (fault?.mode === 'noAnswer') return; // the request hangs until the client gives up
   if (fault?.mode === 'malformed') return sendText(res, 200, '{"code": 0, "data": ', 'application/json');
   if (fault?.mode === 'status') return sendJSON(res, fault.code ?? 500, { code: fault.code ?? 500 });
+  if (fault?.mode === 'reply') return sendJSON(res, 200, fault.body ?? null);
 
   let user;
   let token;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, View, type TextInputProps } from 'react-native';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text, TextInput } from './AppText';
 
 export interface FormFieldTestIDs {
   input: string;

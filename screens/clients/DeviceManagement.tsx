@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { AclFilterType } from '../../core/device/commands/terminals';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
@@ -15,6 +15,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ClientRow } from './components/ClientRow';
 import { countsAsEmpty } from './components/clientRecords';
 import { SHOWN_CLIENTS, useAclMode } from './deviceManagement/useAclMode';
+import { Text } from '../../widgets/AppText';
 
 const POLL_MS = 5000;
 

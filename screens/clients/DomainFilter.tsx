@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   DomainFilter_DelDomain,
@@ -23,6 +23,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { DOMAIN_FILTER_LIMIT, domainsOf } from './domainFilter/domainList';
+import { Text } from '../../widgets/AppText';
 
 /** The device's domain filter: its switch and, while it is on, the filtered domains. */
 export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {

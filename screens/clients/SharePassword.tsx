@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { setInfoCollect } from '../../core/cloudApi';
@@ -26,6 +26,7 @@ import { buildNetworkList, placeholderEntry, type SharedNetworkEntry } from './s
 import { getIpForNative, getWifiNameForNative, isKnownSsid } from './share/phoneWifi';
 import { ShareChannelSheet } from './share/ShareChannelSheet';
 import { sharePwd } from './share/sharePwd';
+import { Text } from '../../widgets/AppText';
 
 /** The stored answer once the user has agreed to the location use. */
 const AGREED = 'hasPer';

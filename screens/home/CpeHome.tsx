@@ -5,7 +5,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
 import { MonthLimitModal } from './cpeHome/MonthLimitModal';
-import { useCpeStatus } from './cpeHome/useCpeStatus';
+import { INITIAL_CPE_VIEW, useCpeStatus } from './cpeHome/useCpeStatus';
 import { DashboardHeader } from './dashboardFrame/DashboardHeader';
 import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
 import { frameTileItems } from './dashboardFrame/featureTiles';
@@ -18,6 +18,15 @@ import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
 export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
   const cpe = useCpeStatus();
   const [limitDialogOpen, setLimitDialogOpen] = useState(false);
+
+  // Before the frame: mount effects run in hook order, and the firmware check goes out before the status reads.
+  const fota = useFirmwareUpdate({
+    setLoading: (on) => frame.setLoading(on),
+    onCover: (clearTiles) => {
+      setLimitDialogOpen(false);
+      if (clearTiles) frame.setMoreVisible(false);
+    },
+  });
 
   const frame = useDashboardFrame({
     navigation,
@@ -36,14 +45,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     onRecordGone: () => fota.hideDialogs(),
   });
 
-  const fota = useFirmwareUpdate({
-    setLoading: frame.setLoading,
-    onCover: (clearTiles) => {
-      setLimitDialogOpen(false);
-      if (clearTiles) frame.setMoreVisible(false);
-    },
-  });
-
+  const view = frame.sessionEnded ? INITIAL_CPE_VIEW : cpe.view;
   const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
   const onToggleLimit = () => {
     if (cpe.view.limitOn) saveLimit(false, cpe.view.limitText);
@@ -68,7 +70,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           onDevices={() => navigation.navigate('DeviceAll')}
           testIDPrefix="cpe_home"
         >
-          <OperatorRow view={cpe.view} />
+          <OperatorRow view={view} />
         </StatusCard>
         <FeatureTileRow
           tiles={frameTileItems(frame.online)}
@@ -78,12 +80,8 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           setMoreVisible={frame.setMoreVisible}
           testIDPrefix="cpe_home"
         />
-        <RatesCard view={cpe.view} online={frame.online} />
-        <UsageCard
-          view={cpe.view}
-          onOpenLimit={() => setLimitDialogOpen(true)}
-          onToggleLimit={onToggleLimit}
-        />
+        <RatesCard view={view} online={frame.online} />
+        <UsageCard view={view} onOpenLimit={() => setLimitDialogOpen(true)} onToggleLimit={onToggleLimit} />
       </ScrollView>
       {limitDialogOpen ? (
         <MonthLimitModal

@@ -19,6 +19,7 @@ import { storage } from '../../core/storage';
 import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
+import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
 
@@ -47,8 +48,11 @@ const OFFICE = rec('CPE0003', 'Office', 'WMK14');
 let host: ReturnType<typeof installFakeHost>;
 const toasted = () => vi.mocked(host.showToast).mock.calls.map(([text]) => text);
 
+/** The cloud answers after a short trip, as it does in the app: by then the stored models are read. */
 function serve(records: DeviceRecord[]) {
-  vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records } });
+  vi.mocked(cpeList).mockImplementation(
+    () => new Promise((ok) => setTimeout(() => ok({ code: 0, data: { records } }), 20)),
+  );
 }
 
 async function showMain(records: DeviceRecord[] = [HOME, MESH, OFFICE]) {
@@ -133,10 +137,21 @@ describe('Main: the device list', () => {
     let answer: (value: Awaited<ReturnType<typeof cpeList>>) => void = () => undefined;
     vi.mocked(cpeList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderRoute('Main', Main);
-    // Focus asks once; the models, once read, ask again.
-    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(2));
+    // Focus asks once; the host's event asks again while that first read is out.
+    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(1));
+    await act(async () => appBus.emit('deviceData', ''));
+    expect(cpeList).toHaveBeenCalledTimes(2);
     await act(async () => answer({ code: 0, data: { records: [HOME] } }));
     expect(await screen.findByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+  });
+
+  it('the supported models arriving send no second list request: a slow first list stays the one read', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(cpeList).mockReturnValueOnce(new Promise(() => {}));
+    renderRoute('Main', Main);
+    await act(() => vi.advanceTimersByTimeAsync(5900));
+    expect(getInfoByCode).toHaveBeenCalled();
+    expect(cpeList).toHaveBeenCalledTimes(1);
   });
 
   it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {
@@ -183,10 +198,27 @@ describe('Main: unlinking', () => {
     serve([MESH]);
     fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
     await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
-    expect(vi.mocked(unbindThroughHost).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
+    expect(vi.mocked(unbindThroughHost).mock.calls.map(([id]) => id)).toEqual(['CPE0001', 'CPE0003']);
     expect(vi.mocked(delDeviceInfo).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
     expect(toasted()).toEqual([translate('toast.UnbandSuccessful')]);
     expect(screen.queryByTestId('main.unlink_bar')).toBeNull();
+  });
+
+  it.each([
+    ['a refusing code', { code: 7 }],
+    ['an empty host answer', null],
+  ])('on Android %s toasts the failure only when the batch timer runs out', async (_c, reply) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(unbindThroughHost).mockResolvedValue(reply);
+    await showMain();
+    choose('CPE0001');
+    fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
+    await act(() => vi.advanceTimersByTimeAsync(5500));
+    expect(unbindThroughHost).toHaveBeenCalledTimes(1);
+    expect(toasted()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(toasted()).toEqual([translate('toast.UnbandFail')]);
+    expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
   });
 
   it('on iOS a failed request stops the batch with one failure and keeps the choice', async () => {
@@ -216,6 +248,16 @@ describe('Main: consent and app update', () => {
     await vi.waitFor(() => expect(getCloudPrivacyStatus).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId('privacy_consent_modal') !== null).toBe(asked);
+  });
+
+  it("shows the dictionary's consent text with the notice's name in bold", async () => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: false } });
+    await showMain();
+    const text = await screen.findByTestId('privacy_consent_modal.text');
+    const en = translationEn.Welcome;
+    const [before, after] = en.userNoticeShow.split('<bold>{{name}}</bold>');
+    expect(text.textContent).toBe(before + en.userPrivacy + after);
+    expect(within(text).getByText(en.userPrivacy)).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('agreeing stores the consent in the cloud and on the phone', async () => {

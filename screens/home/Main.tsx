@@ -69,10 +69,10 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     setupFor.current = userId;
     if (login) initChannel(login.userId);
     startUpdateCheck();
-    // A list that arrived before the models were known showed none of the coded devices: load it again.
-    void loadSupportedModels().then(() => loadDeviceList());
+    // The list loads on its own triggers only; its filter takes the models known when each answer comes.
+    void loadSupportedModels();
     if (login) void checkConsent();
-  }, [startUpdateCheck, checkConsent, loadDeviceList]);
+  }, [startUpdateCheck, checkConsent]);
 
   const userKey = userLoginData?.userId ?? '';
   useEffect(() => {

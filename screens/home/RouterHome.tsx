@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import { Wifi_GetRepeaterStatus } from '../../core/device/commands/repeater';
@@ -21,6 +21,7 @@ import { routerGate } from './routerHome/routerGating';
 import { routerTileItems } from './routerHome/routerTiles';
 import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './routerHome/RouterRatesCard';
 import { WifiInfoCard } from './routerHome/WifiInfoCard';
+import { Text } from '../../widgets/AppText';
 
 export const ROUTER_STATUS_POLL_MS = 6000;
 const LOADING_CLEAR_MS = 5000;

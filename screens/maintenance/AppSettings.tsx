@@ -1,4 +1,4 @@
-import { I18nManager, Image, Linking, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { I18nManager, Image, Linking, Pressable, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
@@ -9,6 +9,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useNewestVersion } from './appVersion/useNewestVersion';
 import { filingNumber, filingRegistryPage, getQslUri } from './privacy/links';
+import { Text } from '../../widgets/AppText';
 
 function openInBrowser(address: string) {
   Linking.openURL(address).catch((e: unknown) => {

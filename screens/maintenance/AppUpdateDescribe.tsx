@@ -1,9 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
 /** The release notes of the newest app version. */
 export function AppUpdateDescribe({ navigation, route }: ScreenProps<'AppUpdateDescribe'>) {

@@ -1,9 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /** The values collected of one kind, in the order the cloud gave them. */
 export function CollectContentDetails({ navigation, route }: ScreenProps<'CollectContentDetails'>) {

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
@@ -7,6 +7,7 @@ import { deviceInfoKinds } from './privacy/infoKinds';
 import { statisticsParams } from './privacy/kindText';
 import { ListRow } from './privacy/ListRow';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /** The twelve kinds of information the app collects about one bound device. */
 export function DeviceCollectInfo({ navigation, route }: ScreenProps<'DeviceCollectInfo'>) {

@@ -1,10 +1,11 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { getSettings } from '../../core/settings';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /** Where questions go: the support contacts. */
 export function FaqPage({ navigation }: ScreenProps<'FaqPage'>) {

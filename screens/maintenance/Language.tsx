@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { languagesOfRegion } from '../../core/environment';
 import { LanguageName, useGlobalStore } from '../../core/GlobalStore';
@@ -9,6 +9,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LanguageCheckIcon } from '../../widgets/LanguageCheckIcon';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /**
  * The languages the service region offers, the one in use marked. The language is settled once at start-up

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
@@ -12,6 +12,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { periods, type Period } from './privacy/infoKinds';
 import { pageStyles } from './privacy/pageStyles';
 import { readStatistics, type Statistics } from './privacy/statistics';
+import { Text } from '../../widgets/AppText';
 
 /** Why and when one kind of information is collected, and how often it was in the chosen period. */
 export function PersionInfoStatisics({ navigation, route }: ScreenProps<'PersionInfoStatisics'>) {

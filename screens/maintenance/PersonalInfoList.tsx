@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { cpeList, type DeviceRecord } from '../../core/cloudApi';
 import { translate, useT } from '../../core/i18n';
@@ -12,6 +12,7 @@ import { phoneInfoKinds } from './privacy/infoKinds';
 import { statisticsParams } from './privacy/kindText';
 import { ListRow } from './privacy/ListRow';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /** Records the screen can list: those with an identifier and a name. */
 function readDevices(records: unknown): DeviceRecord[] {

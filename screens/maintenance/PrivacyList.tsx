@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { MyNativeModule, showToast } from '../../core/nativeModule';
@@ -14,6 +14,7 @@ import { ListRow } from './privacy/ListRow';
 import { pageStyles } from './privacy/pageStyles';
 import { withdrawConsent } from './privacy/withdrawConsent';
 import { WithdrawConsentDialog } from './privacy/WithdrawConsentDialog';
+import { Text } from '../../widgets/AppText';
 
 /** The privacy centre: the notice, what the app collects, the account service's page, sharing, and withdrawal. */
 export function PrivacyList({ navigation }: ScreenProps<'PrivacyList'>) {

@@ -1,4 +1,4 @@
-import { Linking, ScrollView, Text, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
@@ -7,6 +7,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { RoundButton } from '../../widgets/RoundButton';
 import { getDevicesLanguage, getWebUri } from './privacy/links';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 async function openNotice() {
   try {

@@ -1,9 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
 /** The open-source components the app is built with, and their licences. */
 const COMPONENTS: ReadonlyArray<[string, string]> = [

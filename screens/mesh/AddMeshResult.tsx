@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
@@ -7,6 +7,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { RoundButton } from '../../widgets/RoundButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { networkSteps } from './adding/networkSteps';
+import { Text } from '../../widgets/AppText';
 
 /** What a failed add shows under its title: the set-up steps, a DHCP hint, or nothing. */
 function failureHints(meshErrorType: number, networkType: number): TranslationKey[] {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Text, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Wifi_AgentDiscover, Wifi_GetDiscoverResp } from '../../core/device/commands/mesh';
 import { sendQuiet } from '../../core/device/send';
@@ -16,6 +16,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
 import { parseAgents } from './adding/agents';
 import type { DiscoveredAgent } from './meshTypes';
+import { Text } from '../../widgets/AppText';
 
 /** The search ends with whatever it has (nothing) after this long. */
 export const SEARCH_LIMIT_MS = 100000;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { UpgMng_QueryVersion } from '../../core/device/commands/router';
 import { cancelCommands } from '../../core/device/control';
@@ -15,6 +15,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { menuEntries, meshFirmwareTooOld, type MenuRoute } from './networkSettings/menuEntries';
+import { Text } from '../../widgets/AppText';
 
 /** The network settings of the chosen device; every entry checks the phone's network and the mesh first. */
 export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { setInfoCollect } from '../../core/cloudApi';
 import { entry } from '../../core/device/command';
@@ -36,6 +36,7 @@ import { getWifiEncryptionMode } from './wifi/wifiRequests';
 import { wifiNameError, wifiPasswordError } from './wifi/wifiValidation';
 import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
 import { MESH_REFRESH_MS } from './WifiList';
+import { Text } from '../../widgets/AppText';
 
 const KIND_TITLES: Record<WifiKind, TranslationKey> = {
   per: 'NetworkSetting.MixedMode',

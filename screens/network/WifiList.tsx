@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
@@ -21,6 +21,7 @@ import { waitForWifiApply } from './wifi/waitForWifiApply';
 import { encryptionLabel } from './wifi/wifiConstants';
 import { networkOf, networkIsOn, bandsShown } from './wifi/wifiSections';
 import type { WifiKind } from './wifi/wifiTypes';
+import { Text } from '../../widgets/AppText';
 
 export const MESH_REFRESH_MS = 10000;
 const MASK = '. . . . . . . . ';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
@@ -27,6 +27,7 @@ import { getWifiEncryptionMode } from './wifi/wifiRequests';
 import { bandsShown, networkIsOn, networkOf } from './wifi/wifiSections';
 import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
 import { MESH_REFRESH_MS } from './WifiList';
+import { Text } from '../../widgets/AppText';
 
 // This screen's own labels: None is a fixed text here.
 const LABELS: Record<string, string> = {

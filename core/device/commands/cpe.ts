@@ -53,6 +53,15 @@ export interface WanType {
   Type: number;
 }
 
+/**
+ * The one reading of `Type` for every screen: a number or a numeric text; non-zero is the cable WAN, anything
+ * else (0, "0", absent, not a number) mobile data.
+ */
+export function isCableWan(type: unknown): boolean {
+  const n = typeof type === 'string' && type.trim() !== '' ? Number(type) : type;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0;
+}
+
 /** First element of `Stats` of `NetStats/GetStats`. */
 export interface TrafficStats {
   RateReceived: number;

@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { clientImages } from '../../../images/clients';
 import { Button } from '../../../widgets/Button';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { AclRow } from '../clientTypes';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   row: AclRow;

@@ -1,8 +1,9 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { clientImages } from '../../../images/clients';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { TerminalEntry } from '../clientTypes';
 import { shownName } from './clientRecords';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   client: TerminalEntry;

@@ -1,8 +1,8 @@
-import { Text } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { DialogButtons } from '../../../widgets/DialogButtons';
 import { DialogFrame, dialogStyles } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

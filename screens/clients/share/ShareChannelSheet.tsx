@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 import { useGlobalStore } from '../../../core/GlobalStore';
 import { useT } from '../../../core/i18n';
 import { sharingImages } from '../../../images/sharing';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { shareChannelsOf, type ShareChannel } from './shareChannels';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { dashboardImages } from '../../../images/dashboard';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
@@ -6,6 +6,7 @@ import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { LiveRates } from '../dashboardFrame/Rates';
 import { limitBoxText } from './cpeStatus';
 import type { Amount, CpeView } from './useCpeStatus';
+import { Text } from '../../../widgets/AppText';
 
 const SIGNAL_ICONS: Record<number, ImageSourcePropType> = {
   0: dashboardImages.signalZ,

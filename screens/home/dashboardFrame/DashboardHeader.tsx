@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   deviceName: string | undefined;

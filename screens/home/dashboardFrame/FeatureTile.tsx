@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 /** The routes a tile can open; "relayRouter" calls `clickRelay` instead. */
 export type TileRoute =

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { dashboardImages } from '../../../images/dashboard';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   /** The cloud record's `status`; undefined while there is no record or it has none (no state dot). */

@@ -2,6 +2,7 @@
 // event both write it; failures in a row clear it.
 
 import type { DeviceRecord } from '../../../core/cloudApi';
+import { checkDeviceRecords } from '../../../core/cloudRecords';
 
 export type { DeviceRecord };
 
@@ -27,13 +28,7 @@ export interface CloudListAnswer {
   data?: { records?: unknown } | null;
 }
 
-function isRecord(value: unknown): value is DeviceRecord {
-  return typeof value === 'object' && value !== null && typeof (value as DeviceRecord).deviceId === 'string';
-}
-
-function recordsOf(value: unknown): DeviceRecord[] | null {
-  return Array.isArray(value) ? value.filter(isRecord) : null;
-}
+const recordsOf = (value: unknown): DeviceRecord[] | null => checkDeviceRecords(value, 'dashboard');
 
 /**
  * A query answer. The list is asked for one device, but we still take the record of the chosen device

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
+import { useSessionEnded } from '../../../core/session';
 import { usePoll } from '../../../core/usePoll';
 import type { DeviceRecord } from './deviceRecord';
 import { useBadges } from './useBadges';
@@ -44,6 +45,8 @@ export interface DashboardFrame {
   setLoading(on: boolean): void;
   clientsCount: number;
   meshCount: number;
+  /** The sign-in no longer holds: record and badges are empty, the dashboard shows its placeholders. */
+  sessionEnded: boolean;
   isMoreVisible: boolean;
   setMoreVisible(visible: boolean): void;
   openWifiList(): void;
@@ -62,7 +65,9 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
     latest.current = options;
   });
 
-  const record = useDeviceRecord({
+  // A session that ended shows the placeholders: the figures could no longer be renewed.
+  const sessionEnded = useSessionEnded();
+  const liveRecord = useDeviceRecord({
     userLoginData,
     onRecordGone: () => latest.current.onRecordGone?.(),
     eventResetsQueryFailures: options.eventResetsQueryFailures,
@@ -81,6 +86,7 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
     waitForPrevious: false,
   });
 
+  const record = sessionEnded ? null : liveRecord;
   const openEditName = useCallback(() => {
     if (record?.deviceName) navigation.navigate('EditName', { name: record.deviceName });
   }, [navigation, record]);
@@ -90,8 +96,9 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
     online: record?.status === 'ONLINE',
     loading,
     setLoading,
-    clientsCount,
-    meshCount,
+    clientsCount: sessionEnded ? 0 : clientsCount,
+    meshCount: sessionEnded ? 0 : meshCount,
+    sessionEnded,
     isMoreVisible,
     setMoreVisible,
     openWifiList,

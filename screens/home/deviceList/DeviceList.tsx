@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { DeviceListData, DeviceRecord } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
 import { homeImages } from '../../../images/home';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { DeviceRow } from './DeviceRow';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   list: Partial<DeviceListData> | null;

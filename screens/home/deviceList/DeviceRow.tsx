@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { DeviceRecord } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { isRouterModel } from './deviceFilter';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   record: DeviceRecord;

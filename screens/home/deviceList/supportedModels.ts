@@ -23,18 +23,23 @@ export function parseModelList(text: string | null | undefined): string[] | null
 
 /** The stored list first (or the defaults), then the cloud's, which is kept for the next start. */
 export async function loadSupportedModels(): Promise<void> {
-  const stored = await storage.get(StorageKeys.deviceList);
-  if (stored) {
-    const list = parseModelList(stored);
-    if (list) GlobalStore.deviceList = list;
-  } else {
-    setAreaModel();
+  let stored: string | null = null;
+  try {
+    stored = await storage.get(StorageKeys.deviceList);
+  } catch (e) {
+    // An unreadable store must not hide every device with a model code: the defaults serve meanwhile.
+    console.warn('main: the stored supported models could not be read', e instanceof Error ? e.message : e);
   }
+  const list = parseModelList(stored);
+  if (list) GlobalStore.deviceList = list;
+  else setAreaModel();
   try {
     const reply = await getInfoByCode({});
     const text = reply.data?.value;
     if (typeof text !== 'string') return;
-    await storage.set(StorageKeys.deviceList, text);
+    await storage.set(StorageKeys.deviceList, text).catch((e: unknown) => {
+      console.warn('main: the supported models could not be stored', e instanceof Error ? e.message : e);
+    });
     const list = parseModelList(text);
     if (list) GlobalStore.deviceList = list;
   } catch (e) {

@@ -4,14 +4,16 @@ interface Pending {
   deviceId: string;
   resolve(reply: UnbindReply): void;
   reject(e: Error): void;
+  /** The answer that comes after the request itself gave up. */
+  late(reply: UnbindReply): void;
 }
 
 function setup() {
   const pending: Pending[] = [];
   const options = {
     unlink: vi.fn(
-      (deviceId: string) =>
-        new Promise<UnbindReply>((resolve, reject) => pending.push({ deviceId, resolve, reject })),
+      (deviceId: string, late: (reply: UnbindReply) => void) =>
+        new Promise<UnbindReply>((resolve, reject) => pending.push({ deviceId, resolve, reject, late })),
     ),
     deleteInfo: vi.fn(),
     onEnd: vi.fn(),
@@ -36,7 +38,7 @@ describe('unlink batch', () => {
     pending[0].resolve({ code: 1 });
     await flush();
     expect(options.deleteInfo).toHaveBeenCalledWith('a');
-    expect(options.unlink).toHaveBeenLastCalledWith('b');
+    expect(options.unlink).toHaveBeenLastCalledWith('b', expect.any(Function));
     pending[1].resolve({ code: 0 });
     await flush();
     expect(options.deleteInfo.mock.calls).toEqual([['a'], ['b']]);
@@ -46,13 +48,17 @@ describe('unlink batch', () => {
   });
 
   it.each([
-    ['another code', (p: Pending) => p.resolve({ code: 5 })],
-    ['a failed request', (p: Pending) => p.reject(new Error('offline'))],
-  ])('stops at %s and reports the failure once', async (_name, answer) => {
+    ['another code', 6000, (p: Pending) => p.resolve({ code: 5 })],
+    ['a failed request', 0, (p: Pending) => p.reject(new Error('offline'))],
+  ])('stops at %s and reports the failure once, %i ms after the start', async (_name, at, answer) => {
     const { pending, options } = setup();
     startUnbindBatch(['a', 'b'], options);
+    vi.advanceTimersByTime(1000);
     answer(pending[0]);
     await flush();
+    expect(options.onEnd).toHaveBeenCalledTimes(at ? 0 : 1);
+    vi.advanceTimersByTime(4999);
+    expect(options.onEnd).toHaveBeenCalledTimes(at ? 0 : 1);
     vi.advanceTimersByTime(10000);
     expect(options.unlink).toHaveBeenCalledTimes(1);
     expect(options.deleteInfo).not.toHaveBeenCalled();
@@ -70,6 +76,20 @@ describe('unlink batch', () => {
     expect(options.unlink).toHaveBeenCalledTimes(1);
     expect(options.deleteInfo).toHaveBeenCalledWith('a');
     expect(options.onLateUnlinked).toHaveBeenCalledWith('a');
+  });
+
+  it('a success that comes after the request gave up still deletes the records, reported once', async () => {
+    const { pending, options } = setup();
+    startUnbindBatch(['a'], options);
+    pending[0].reject(new Error('the host did not answer in time'));
+    await flush();
+    expect(options.onEnd.mock.calls).toEqual([['failed']]);
+    pending[0].late({ code: 5 });
+    expect(options.deleteInfo).not.toHaveBeenCalled();
+    pending[0].late({ code: 0 });
+    expect(options.deleteInfo).toHaveBeenCalledWith('a');
+    expect(options.onLateUnlinked).toHaveBeenCalledWith('a');
+    expect(options.onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('gives every device its own time, so a long batch of prompt answers succeeds', async () => {

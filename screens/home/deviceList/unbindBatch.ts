@@ -8,8 +8,11 @@ export interface UnbindReply {
 export type UnbindOutcome = 'unlinked' | 'failed';
 
 export interface UnbindBatchOptions {
-  /** Starts the unlink of one device; resolves with the cloud's answer, rejects when the request failed. */
-  unlink(deviceId: string): Promise<UnbindReply>;
+  /**
+   * Starts the unlink of one device; resolves with the cloud's answer, rejects when the request failed. An
+   * answer that comes after the request gave up goes to `onLate`.
+   */
+  unlink(deviceId: string, onLate: (reply: UnbindReply) => void): Promise<UnbindReply>;
   /** Deletes the device's personal-information records; not awaited. */
   deleteInfo(deviceId: string): void;
   /** Called once per batch: every device unlinked, or the batch stopped at a device that failed. */
@@ -61,22 +64,22 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
     const current = () => !ended && mine === step;
     stopWatchdog();
     watchdog = after(timeoutMs, () => current() && !quiet && end('failed'));
+    const tidyUp = (reply: UnbindReply) => {
+      if (!isDone(reply)) return;
+      options.deleteInfo(deviceId);
+      options.onLateUnlinked?.(deviceId);
+    };
     let request: Promise<UnbindReply>;
     try {
-      request = options.unlink(deviceId);
+      request = options.unlink(deviceId, tidyUp);
     } catch (e) {
       request = Promise.reject(e);
     }
     request.then(
       (reply) => {
-        if (!current()) {
-          if (isDone(reply)) {
-            options.deleteInfo(deviceId);
-            options.onLateUnlinked?.(deviceId);
-          }
-          return;
-        }
-        if (!isDone(reply)) return end('failed');
+        if (!current()) return tidyUp(reply);
+        // Refused: the batch stops here without a word; its timer reports the failure.
+        if (!isDone(reply)) return;
         options.deleteInfo(deviceId);
         if (index + 1 < ids.length) run(index + 1);
         else end('unlinked');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { translate, useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { fotaImages } from '../../../images/fota';
@@ -11,6 +11,7 @@ import { sendOnChannel, type FailKind, type FotaSend, type ProgressView } from '
 import { FotaOverlay, fotaStyles } from './FotaOverlay';
 import { PercentBar } from './PercentBar';
 import { createUpgradePoll, type ProgressDialogView, type UpgradePoll } from './upgradePoll';
+import { Text } from '../../../widgets/AppText';
 
 export interface FotaProgressProps {
   /** The dashboard renders the dialog only while it is to be shown. */

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { Button } from '../../../widgets/Button';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { DescriptionPage } from './DescriptionPage';
 import { FotaOverlay, fotaStyles } from './FotaOverlay';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   /** The dashboard renders the prompt only while it is to be shown. */

@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { UserProfile } from '../../../core/accountTypes';
 import { useT } from '../../../core/i18n';
 import { images } from '../../../images';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   profile: UserProfile;

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { routerImages } from '../../../images/router';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { LiveRates, Rate, rateStyles } from '../dashboardFrame/Rates';
+import { Text } from '../../../widgets/AppText';
 
 export interface RouterRates {
   download: string;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Text, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
+import { Image, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 import { useQueries } from '@tanstack/react-query';
 import { useOpenedDeviceId } from '../../../core/device/query';
 import {
@@ -13,6 +13,7 @@ import { usePoll } from '../../../core/usePoll';
 import { routerImages } from '../../../images/router';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { applyBands, applyChannels, applyGuest, applyPerf, initialCardState } from './wifiCardState';
+import { Text } from '../../../widgets/AppText';
 
 export const WIFI_CARD_REFRESH_MS = 6000;
 /** A touch that travels further than this is a drag, not a tap. */

@@ -1,9 +1,10 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import type { AppVersionReply } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
 import { privacyImages } from '../../../images/privacy';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   versionInfo: Pick<AppVersionReply, 'versionName' | 'upNotes'>;

@@ -1,6 +1,7 @@
-import { I18nManager, Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { privacyImages } from '../../../images/privacy';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   text: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Wifi_AgentSet,
   Wifi_GetAgentSetResult,
@@ -26,6 +26,7 @@ import {
 } from './addRun';
 import { AgentSummary } from './AgentSummary';
 import { ProgressBar } from './ProgressBar';
+import { Text } from '../../../widgets/AppText';
 
 export const PROGRESS_TICK_MS = 1000;
 export const SET_RESULT_RETRY_MS = 3000;

@@ -1,7 +1,8 @@
-import { Image, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import type { DiscoveredAgent } from '../meshTypes';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { agentSignalIcon } from './agentSignalIcon';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   agent: DiscoveredAgent;

@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { meshImages } from '../../../images/mesh';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 /** What a search that found nothing shows, with a button to search again. */
 export function EmptySearchResult({ reSearch }: { reSearch: () => void }) {

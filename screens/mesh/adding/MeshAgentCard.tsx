@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import type { DiscoveredAgent } from '../meshTypes';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { AgentSummary } from './AgentSummary';
+import { Text } from '../../../widgets/AppText';
 
 interface Props extends Pick<DiscoveredAgent, 'SSID' | 'Mac' | 'Signal' | 'Type'> {
   handleAdd: () => void;

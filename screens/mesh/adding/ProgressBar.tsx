@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   /** 0 to 100. */

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useT, type TranslationKey } from '../../../core/i18n';
 import { meshImages } from '../../../images/mesh';
 import { ConfirmModal } from '../../../widgets/ConfirmModal';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { NetworkType, networkSteps } from '../adding/networkSteps';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { RadioList, type PickerOption } from '../../../widgets/RadioList';
 import { useHardwareBack } from '../../../widgets/useHardwareBack';
 import { sheetStyles as styles } from './SecurityModePicker';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { RadioList, type PickerOption } from '../../../widgets/RadioList';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { useHardwareBack } from '../../../widgets/useHardwareBack';
 import type { EncryptionMode } from './wifiTypes';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;
