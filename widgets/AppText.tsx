@@ -15,3 +15,6 @@ export function Text(props: TextProps) {
 export function TextInput(props: TextInputProps) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
+
+/** The input's instance, for refs (`useRef<TextInput>(null)`). */
+export type TextInput = NativeTextInput;

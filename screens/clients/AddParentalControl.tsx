@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import {
   TerminalMgr_GetOnlineTerminal,
   TimeFilter_GetRuleList,
@@ -19,6 +19,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { toTerminalRecord } from './components/clientRecords';
 import { storeHandOver } from './parental/handOver';
 import { readRuleList } from './parental/timeRule';
+import { Text } from '../../widgets/AppText';
 
 interface Candidate {
   record: TerminalRecord;

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
@@ -22,6 +22,7 @@ import {
   type RuleWords,
 } from './parental/timeRule';
 import { hoursData, initialWheelIndex, minutesData, type WheelItem } from './parental/wheelData';
+import { Text } from '../../widgets/AppText';
 
 const DAY_BUTTONS = Object.entries(WeekdayName).map(([name, code]) => ({
   label: `ParentalControl.${name}` as TranslationKey,

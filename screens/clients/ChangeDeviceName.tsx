@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { setInfoCollect } from '../../core/cloudApi';
 import { TerminalMgr_SetTerminalName } from '../../core/device/commands/terminals';
 import { sendQuiet } from '../../core/device/send';
@@ -14,6 +14,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { CLIENT_NAME_MAX_CHARS, clientNameError } from './components/clientName';
+import { Text, TextInput } from '../../widgets/AppText';
 
 /** Renames a client on the device. */
 export function ChangeDeviceName({ navigation, route }: ScreenProps<'ChangeDeviceName'>) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { NetLan_GetDhcps } from '../../core/device/commands/basic';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -38,6 +38,7 @@ import {
   startFlags,
   type EditFlags,
 } from './deviceDetail/editFlags';
+import { Text, TextInput } from '../../widgets/AppText';
 
 const WARNING_LIGHT = 'rgba(236, 62, 80, 0.1)';
 /** `DhcpType` of a client whose address the device does not hand out from its pool. */

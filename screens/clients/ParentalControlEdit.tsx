@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
 const SAMPLE_DOMAIN = 'www.example.com';
 const SAMPLE_SLOT = '10:00-12:00   | Sat & Sun';

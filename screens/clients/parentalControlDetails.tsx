@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { TimeRule } from '../../core/device/commands/terminals';
 import { translate, useT } from '../../core/i18n';
@@ -23,6 +23,7 @@ import {
 } from './parental/clientRules';
 import { readRuleList, RULE_LIMIT, weekdayKey } from './parental/timeRule';
 import { useRuleListRead } from './parental/useRuleListRead';
+import { Text } from '../../widgets/AppText';
 
 const MODES: ControlMode[] = ['AllowTime', 'DenyTime', 'none'];
 

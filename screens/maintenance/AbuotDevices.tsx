@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { cpeList, setInfoCollect } from '../../core/cloudApi';
@@ -39,6 +39,7 @@ import {
   withUnit,
 } from './aboutDevices/deviceInfoValues';
 import { secondsFormat } from './aboutDevices/secondsFormat';
+import { Text } from '../../widgets/AppText';
 
 const REFRESH_MS = 10000;
 const UPTIME_TICK_MS = 1000;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { userLoginCgi_modifyPassword } from '../../core/device/commands/basic';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -12,6 +12,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { passwordError } from './changePass/passwordRules';
+import { Text, TextInput } from '../../widgets/AppText';
 
 export const PASSWORD_MAX_LENGTH = 128;
 

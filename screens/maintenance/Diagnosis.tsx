@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Linking, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Linking, Pressable, ScrollView, View } from 'react-native';
 import {
   remoteAssist_GetStatus,
   remoteAssist_Start,
@@ -28,6 +28,7 @@ import {
   type PendingAction,
   type ShownStatus,
 } from './diagnosis/remoteAssist';
+import { Text, TextInput } from '../../widgets/AppText';
 
 /** Pause between status reads while the device is still connecting. */
 export const CONNECTING_REREAD_MS = 5000;

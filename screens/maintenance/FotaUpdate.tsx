@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { DeviceModel, useGlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
@@ -15,6 +15,7 @@ import { FotaProgressModal } from './fotaUpdate/FotaProgressModal';
 import { UpdateCheckingIndicator } from './fotaUpdate/UpdateCheckingIndicator';
 import { UpdateNetworkError } from './fotaUpdate/UpdateNetworkError';
 import { createUpdateChain, INITIAL_UPDATE_STATE, type UpdateChain } from './fotaUpdate/updateChain';
+import { Text } from '../../widgets/AppText';
 
 /** The chosen device's firmware: its version, a newer one on offer, the upgrade and its progress. */
 export function FotaUpdate({ navigation }: ScreenProps<'FotaUpdate'>) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { LedMng_GetEnable, LedMng_SetLedStatus } from '../../core/device/commands/basic';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
 type Led = 0 | 1;
 

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
@@ -6,6 +6,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { isWebAddress } from '../home/firmware/fotaProtocol';
 import { DescribeWebView } from './fotaUpdate/DescribeWebView';
+import { Text } from '../../widgets/AppText';
 
 /** The new firmware's release notes. The address comes from the device: only web pages are loaded. */
 export function UpdateDescribe({ navigation, route }: ScreenProps<'UpdateDescribe'>) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { entry, sendQuiet } from '../../core/device';
 import { ommng_GetDeviceInfo, ommng_Reboot, ommng_Reset } from '../../core/device/commands/basic';
@@ -25,6 +25,7 @@ import { MeshUpdateModal } from './components/MeshUpdateModal';
 import { meshNodeAt } from './heldMeshTree';
 import { isRouter } from './meshDetail/isRouter';
 import { runNodeVersionCheck, type NodeVersionFound } from './meshDetail/nodeVersionCheck';
+import { Text } from '../../widgets/AppText';
 
 export const STATIONS_POLL_MS = 10000;
 /** How long the overlay stays after a node accepted a restart or reset. */

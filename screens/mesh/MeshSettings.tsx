@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { cpeListQuery } from '../../core/cpeListQuery';
@@ -23,6 +23,7 @@ import { holdMeshTree } from './heldMeshTree';
 import { MeshNodeList } from './meshSettings/MeshNodeList';
 import { useAddNodeChecks } from './meshSettings/useAddNodeChecks';
 import type { MeshRoot } from './meshTypes';
+import { Text } from '../../widgets/AppText';
 
 type MeshView = 'list' | 'topology';
 const TITLES: Array<[MeshView, TranslationKey]> = [

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Wifi_GetAgentList } from '../../core/device/commands/mesh';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -13,6 +13,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { MeshStationRow } from './components/MeshStationRow';
 import { useExpandedRow } from './components/useExpandedRow';
 import { searchStations, type SearchResult } from './searchDevice/searchStations';
+import { Text, TextInput } from '../../widgets/AppText';
 
 export const QUERY_MAX = 32;
 const NO_RESULT: SearchResult = { groups: [], count: 0 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { entry } from '../../core/device/command';
 import {
   AclFilterType,
@@ -36,6 +36,7 @@ import {
 } from '../clients/components/clientRecords';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
+import { Text } from '../../widgets/AppText';
 
 export const ACL_READ_MS = 5000;
 export const SWITCH_RETRY_MS = 2000;

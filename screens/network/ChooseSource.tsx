@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { entry } from '../../core/device/command';
 import { Wifi_RepeaterScanDump, Wifi_RepeaterScanTrigger } from '../../core/device/commands/repeater';
@@ -17,6 +17,7 @@ import { relayImages } from '../../images/relay';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { buildSourceRows, relaySourceIcon, type RelaySourceRow } from './relay/sourceRows';
+import { Text } from '../../widgets/AppText';
 
 export const SCAN_DUMP_MS = 3000;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
@@ -37,6 +37,7 @@ import { StaticIpForm } from './dialWay/StaticIpForm';
 import { RelayProgressModal } from './relay/RelayProgressModal';
 import type { RepeaterConfig } from './relay/relayTypes';
 import { WanConnectionType, wanTypeLabel } from './wan/wanTypes';
+import { Text } from '../../widgets/AppText';
 
 type Mode = WanConnectionType | -1;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { McsMgr_GetConfig, McsMgr_SetConfig, type MulticastConfig } from '../../core/device/commands/router';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -18,6 +18,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet } from '../../widgets/theme';
 import { ArrowRow, SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
 import { switchStatus } from './networkEnums';
+import { Text } from '../../widgets/AppText';
 
 export const IPTV_RECHECK_MS = 6000;
 export const IPTV_RECHECK_LIMIT_MS = 60000;

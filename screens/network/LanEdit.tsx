@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { networkImages } from '../../images/network';
@@ -10,6 +10,7 @@ import { RadioPickerModal } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { SettingCard, rowStyles } from './components/SettingRows';
+import { Text } from '../../widgets/AppText';
 
 const MODES = [
   { name: 'DHCP', value: '0' },

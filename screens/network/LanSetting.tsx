@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { cpeList, setInfoCollect } from '../../core/cloudApi';
 import { NetLan_GetDhcps, NetLan_SetDhcps, type DhcpServerConfig } from '../../core/device/commands/basic';
 import { Wifi_GetIfaceConfig } from '../../core/device/commands/wifi';
@@ -26,6 +26,7 @@ import { useHardwareBack } from '../../widgets/useHardwareBack';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { rowStyles } from './components/SettingRows';
 import { dhcpSwitchRequest } from './lan/dhcpRequest';
+import { Text, TextInput } from '../../widgets/AppText';
 
 const NAME_REFRESH_MS = 6000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { GlobalStore, RelayStatus } from '../../core/GlobalStore';
 import { useT } from '../../core/i18n';
@@ -11,6 +11,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { RelayProgressModal } from './relay/RelayProgressModal';
 import { relayFailReason } from './relay/relayFailReasons';
+import { Text } from '../../widgets/AppText';
 
 /** Whether switching into relay mode worked; success leads back to the device list, failure offers a retry. */
 export function SourceResult({ navigation, route }: ScreenProps<'SourceResult'>) {

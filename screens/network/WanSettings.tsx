@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import { entry } from '../../core/device/command';
@@ -31,6 +31,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { wanStatusLabel, wanTypeLabel } from './wan/wanTypes';
+import { Text } from '../../widgets/AppText';
 
 export const WAN_REFRESH_MS = 10000;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { entry } from '../../core/device/command';
 import {
   Wifi_GetAllChannelList,
@@ -38,6 +38,7 @@ import {
   type BandOptions,
   type RadioKey,
 } from './radio/radioModel';
+import { Text } from '../../widgets/AppText';
 
 const CHANNEL_IN_USE_MS = 6000;
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Wifi_ActiveWps, Wifi_GetWpsStatus } from '../../core/device/commands/wifi';
 import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -12,6 +12,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
+import { Text } from '../../widgets/AppText';
 
 export const WPS_STATUS_MS = 3000;
 

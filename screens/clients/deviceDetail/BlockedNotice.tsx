@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { clientImages } from '../../../images/clients';
 import { useOverlay } from '../../../widgets/overlay';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   onUnblock: () => void;

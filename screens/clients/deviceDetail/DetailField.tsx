@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../../../images';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text, TextInput } from '../../../widgets/AppText';
 
 interface Props {
   label: string;

@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { isIOS } from '../../../core/platform';
 import { clientImages } from '../../../images/clients';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { ParentalEntry } from './handOver';
 import { SwipeDeleteButton } from './SwipeDeleteButton';
+import { Text } from '../../../widgets/AppText';
 
 const OPEN = 80;
 

@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { images } from '../../../images';
 import type { HeaderNavigation } from '../../../widgets/headerTypes';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { weekdayKey } from './timeRule';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   /** Display form. */

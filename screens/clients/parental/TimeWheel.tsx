@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { WheelItem } from './wheelData';
+import { Text } from '../../../widgets/AppText';
 
 const ROW = 45;
 const VISIBLE = 3;

@@ -1,6 +1,7 @@
-import { I18nManager, Image, Pressable, Text } from 'react-native';
+import { I18nManager, Image, Pressable } from 'react-native';
 import { maintenanceImages } from '../../../images/maintenance';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   label: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 import { DeviceModel, useGlobalStore } from '../../../core/GlobalStore';
 import { translate, useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
@@ -14,6 +14,7 @@ import type { FailKind } from '../../home/firmware/fotaProtocol';
 import { fotaStyles } from '../../home/firmware/FotaOverlay';
 import { PercentBar } from '../../home/firmware/PercentBar';
 import { createProgressModalPoll, type ProgressModalPoll, type ProgressModalView } from './progressPoll';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import type { MeshStation } from '../../../core/meshTree';
 import { clientImages } from '../../../images/clients';
 import { meshSearchImages } from '../../../images/meshSearch';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { clientSignalIcon } from './clientSignalIcon';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   station: MeshStation;

@@ -1,9 +1,10 @@
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { Button } from '../../../widgets/Button';
 import { RoundButton } from '../../../widgets/RoundButton';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { DescriptionPage } from '../../home/firmware/DescriptionPage';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { flattenAgentList, meshText, readStations, type MeshNode } from '../../../core/meshTree';
 import type { AppNavigation } from '../../../core/navigation';
@@ -7,6 +7,7 @@ import { networkImages } from '../../../images/network';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { MeshRoot } from '../meshTypes';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   navigation: AppNavigation;

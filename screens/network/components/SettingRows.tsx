@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, View } from 'react-native';
 import { dashboardImages } from '../../../images/dashboard';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 /** A white card holding setting rows. */
 export function SettingCard({ children }: { children: ReactNode }) {

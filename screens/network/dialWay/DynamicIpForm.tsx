@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useT, type TranslationKey } from '../../../core/i18n';
 import { FormField } from '../../../widgets/FormField';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import type { FormRef } from './formHandle';
 import { formStyles } from './formStyles';
 import { isUnicastIpv4 } from './ipv4';
+import { Text } from '../../../widgets/AppText';
 
 /** A DNS server field's error: the first is required, the second may stay empty. */
 export function dnsError(text: string, required: boolean): TranslationKey | null {

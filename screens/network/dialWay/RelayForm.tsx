@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, View } from 'react-native';
 import { Wifi_GetRepeaterConfig } from '../../../core/device/commands/repeater';
 import { sendQuiet } from '../../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../../core/i18n';
@@ -10,6 +10,7 @@ import { FormField } from '../../../widgets/FormField';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import type { FormRef } from './formHandle';
 import { formStyles } from './formStyles';
+import { Text } from '../../../widgets/AppText';
 
 /** The relay password's error: none when empty, else 8 to 63 keyboard characters. */
 export function relayPasswordError(text: string): TranslationKey | null {
