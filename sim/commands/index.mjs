@@ -15,3 +15,4 @@ import './maintenance.mjs';
 import './remoteAssist.mjs';
 import './lan.mjs';
 import './radio.mjs';
+import './smartDiag.mjs';
