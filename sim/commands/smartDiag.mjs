@@ -101,7 +101,8 @@ function resultOf(device, diag, groups) {
   GROUPS.forEach((fields, i) => {
     for (const field of fields) {
       if (i < groups) result[field] = field === 'Wifi' ? wifiResult(device, diag.findings) : items[field];
-      else if (field !== 'Wifi' && field !== 'EthStatus') result[field] = field === 'EthDialErrorType' ? 0 : -1;
+      else if (field !== 'Wifi' && field !== 'EthStatus')
+        result[field] = field === 'EthDialErrorType' ? 0 : -1;
     }
   });
   return result;
@@ -127,4 +128,3 @@ register('SmartDiag/GetResult', (device) => {
   diag.Status = 3;
   return { Status: 3, ...diag.last };
 });
-
