@@ -58,7 +58,7 @@ test.describe('adding a mesh node', () => {
     expect(router.state.meshNodes.map((n) => n.Mac)).toContain('8C:1F:64:00:00:21');
 
     await page.getByTestId('add_mesh_result.done').click();
-    await expect(page.getByTestId('placeholder.MeshSettings')).toBeVisible();
+    await expect(page.getByTestId('mesh_settings.page')).toBeVisible();
   });
 
   test('a failed onboarding shows the failure with its DHCP hint', async ({ page, sim }) => {
@@ -98,6 +98,6 @@ test.describe('adding a mesh node', () => {
     await openMeshSearch(page, sim, 0);
     await page.getByTestId('header.left_button').click();
     await page.getByRole('button', { name: en.Search.Yes }).click();
-    await expect(page.getByTestId('placeholder.MeshSettings')).toBeVisible();
+    await expect(page.getByTestId('mesh_settings.page')).toBeVisible();
   });
 });

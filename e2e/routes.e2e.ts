@@ -19,7 +19,7 @@ for (const os of ['android', 'ios']) {
     for (const [path, heading, page_] of [
       ['network-settings', translationEn.home.NetworkSettings, 'network_settings.page'],
       ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'wifi_list.page'],
-      ['mesh-settings', translationEn.mesh.title, 'placeholder.MeshSettings'],
+      ['mesh-settings', translationEn.mesh.title, 'mesh_settings.page'],
       ['for-device', translationEn.home.maintain, 'for_device.reboot'],
     ]) {
       test(`${path} opens above Main with its translated title and a back link`, async ({ page, sim }) => {
@@ -27,7 +27,12 @@ for (const os of ['android', 'ios']) {
         await expect(title(page, heading)).toBeVisible();
         await expect(page.getByTestId(page_)).toBeVisible();
         // Built screens put their own back arrow in the header.
-        await page.getByTestId('header.left_button').or(backLink(page)).first().click();
+        await page
+          .getByTestId('header.left_button')
+          .or(page.getByTestId('header.back'))
+          .or(backLink(page))
+          .first()
+          .click();
         await expect(page.getByTestId('main.page')).toBeVisible();
       });
     }

@@ -97,6 +97,7 @@ function answer(world, session, msg, ws) {
 
   const results = [];
   let delayMs = 0;
+  let dropLink = false;
   for (const entry of Data) {
     if (!entry || typeof entry.Url !== 'string') return reply(ws, { id, error: 'entry malformed' });
     logRequest(world, {
@@ -127,12 +128,15 @@ function answer(world, session, msg, ws) {
       continue;
     }
     try {
-      const out = handler(target, entry.Request ?? {}, { world, root: device, ip: entry.Ip }) ?? {};
+      const ctx = { world, root: device, ip: entry.Ip, dropLink: () => (dropLink = true) };
+      const out = handler(target, entry.Request ?? {}, ctx) ?? {};
       results.push({ ErrorCode: 0, ...out });
     } catch (e) {
       results.push({ ErrorCode: -2, message: String(e?.message ?? e) });
     }
   }
+  // A handler that changed what carries the link (the WAN ports) drops it after applying, without answer.
+  if (dropLink) return ws.terminate();
   if (delayMs) setTimeout(() => reply(ws, { id, Data: results }), delayMs);
   else reply(ws, { id, Data: results });
 }

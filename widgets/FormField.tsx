@@ -11,7 +11,10 @@ export interface FormFieldTestIDs {
   error?: string;
 }
 
-interface Props extends Pick<TextInputProps, 'maxLength' | 'placeholder' | 'onSubmitEditing'> {
+interface Props extends Pick<
+  TextInputProps,
+  'maxLength' | 'placeholder' | 'onSubmitEditing' | 'keyboardType' | 'textContentType'
+> {
   value: string;
   onChangeText: (text: string) => void;
   /** What the clear icon does; by default it edits the text to empty. */

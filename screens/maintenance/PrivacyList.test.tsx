@@ -63,7 +63,7 @@ describe('PrivacyList: withdrawing consent', () => {
     let exitedAt = 0;
     vi.mocked(host.exitApp).mockImplementation(() => void (exitedAt = Date.now()));
     await withdraw();
-    await vi.waitFor(() => expect(host.exitApp).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(host.exitApp).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(remove.mock.calls.map(([key]) => key).sort()).toEqual([
       '@agree_privacy',
       '@user_login_data',

@@ -7,3 +7,6 @@ export interface MeshNodeParams {
   Ipaddr: string;
   Mac: string;
 }
+
+/** The tree `MeshSettings` holds: the controller node with the device's cloud name beside its own fields. */
+export type MeshRoot = import('../../core/meshTree').MeshNode & { deviceName?: string };

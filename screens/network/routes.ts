@@ -77,7 +77,14 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
   },
   WanSettings: { component: WanSettings, title: 'WanSetting.WanSetting', jsonParams: ['meshEnable'] },
   SetWan: { component: SetWan, title: 'WanSetting.setWan' },
-  DialWay: { component: DialWay, title: 'WanSetting.DialWay', noSwipeInApp: true, jsonParams: ['hide'] },
+  DialWay: {
+    component: DialWay,
+    title: 'WanSetting.DialWay',
+    noSwipeInApp: true,
+    jsonParams: ['hide'],
+    // The upstream network's password stays out of the address and the browser history.
+    hiddenParams: ['password'],
+  },
   EditForm: {
     component: EditForm,
     titleParam: 'HearderTitle',
@@ -110,7 +117,13 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
   EditApnlist: { component: EditApnlist, title: 'NetworkSetting.addApn', jsonParams: ['data', 'apnList'] },
   ChooseSource: { component: ChooseSource, title: 'Relay.sourceChooseTitle' },
   AddSource: { component: AddSource, title: 'Relay.manuallyAdd', noBack: true },
-  SourceResult: { component: SourceResult, noSwipeInApp: true, jsonParams: ['ErrorCode', 'relayData'] },
+  SourceResult: {
+    component: SourceResult,
+    noSwipeInApp: true,
+    jsonParams: ['ErrorCode'],
+    // The applied record holds the upstream password.
+    hiddenParams: ['relayData'],
+  },
   WifiList: { component: WifiList, title: 'NetworkSetting.WLANBasicSetting', jsonParams: ['meshEnable'] },
   WifiAdvancedSetting: {
     component: WifiAdvancedSetting,

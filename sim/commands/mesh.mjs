@@ -5,19 +5,50 @@ import { register } from './registry.mjs';
 // `AgentList`. Nodes may carry a `state` bag of their own (the channel runs `Ip` entries on them); it is never
 // part of a reply.
 
+/** A client of a mesh node, with the address and MAC the online terminal list gives it. */
+function station(base, ID, HostName, n, AccessType, Rssi, Ipv6addr = '') {
+  return {
+    HostName,
+    Mac: `3C:5A:B4:00:0${ID}:${String(10 + n)}`,
+    Ipv4addr: `${base}.${100 + n}`,
+    Ipv6addr,
+    AccessType,
+    Rssi,
+  };
+}
+
 function defaultNodes(device) {
   const base = String(device.ip ?? '192.168.1.1').replace(/\.\d+$/, '');
-  const node = (n, HostName, BhType, AgentList = []) => ({
+  const node = (n, HostName, BhType, StaList = [], AgentList = []) => ({
     HostName,
     Mac: `8C:1F:64:00:00:${String(10 + n)}`,
     Ipaddr: `${base}.${n}`,
+    Role: 'Agent',
     BhType,
+    StaList,
     AgentList,
   });
+  const laptop = station(base, 4, 'MacBook-Air', 4, '5G', -71, 'fe80::3e5a:b4ff:fe00:414');
   if (/^PLV/.test(String(device.deviceModel ?? ''))) {
-    return [node(2, 'Kesto-Node-2', 'Ethernet'), node(3, 'Kesto-Node-3', '5G')];
+    return [
+      node(2, 'Kesto-Node-2', 'Ethernet', [laptop]),
+      // A text reading and a weak one, as some firmware reports them.
+      node(3, 'Kesto-Node-3', '5G', [station(base, 3, '*', 3, '2.4G', '-79')]),
+    ];
   }
-  return [node(2, 'Kesto-Node-2', '5G')];
+  return [node(2, 'Kesto-Node-2', '5G', [laptop])];
+}
+
+/** The clients on the controller itself. */
+function defaultStations(device) {
+  const base = String(device.ip ?? '192.168.1.1').replace(/\.\d+$/, '');
+  const list = [
+    station(base, 1, 'Pixel-8', 1, '5G', -48, 'fe80::3e5a:b4ff:fe00:111'),
+    station(base, 2, 'Living-room-TV', 2, 'Ethernet', 0),
+  ];
+  if (!/^PLV/.test(String(device.deviceModel ?? '')))
+    list.push(station(base, 7, 'Owner-Phone', 0, '2.4G', -84));
+  return list;
 }
 
 export function meshOf(device) {
@@ -25,6 +56,7 @@ export function meshOf(device) {
   s.meshConfig = { Enable: 1, Role: 'Controller', ...s.meshConfig };
   s.meshStatus ??= 'Idel';
   if (!Array.isArray(s.meshNodes)) s.meshNodes = defaultNodes(device);
+  if (!Array.isArray(s.meshStaList)) s.meshStaList = defaultStations(device);
   return s;
 }
 
@@ -53,9 +85,25 @@ register('Wifi/GetAgentList', (device) => {
     HostName: device.deviceName ?? device.deviceId,
     Mac: device.mac ?? '8C:1F:64:00:00:01',
     Ipaddr: device.ip,
+    Role: 'Controller',
     BhType: '',
+    StaList: s.meshStaList,
     AgentList: s.meshNodes,
   });
+});
+
+/** The clients of one node: the entry's `Ip` picks it (none, or the controller's own: the controller). */
+register('Wifi/GetAgentStaList', (target, _request, { root, ip } = {}) => {
+  if (!ip || !root || target === root) return { StaList: meshOf(target).meshStaList.map((t) => ({ ...t })) };
+  return { StaList: (Array.isArray(target.StaList) ? target.StaList : []).map((t) => ({ ...t })) };
+});
+
+// `device.state.meshDhcp`: 'ready' (default), 'off', 'few' (too few free addresses) or 'error' (refused, no Status).
+const DHCP_STATUS = { ready: 0, off: 1, few: 2 };
+register('NetLan/CheckMeshDhcp', (device) => {
+  const state = device.state.meshDhcp ?? 'ready';
+  if (state === 'error') return { ErrorCode: 1 };
+  return { Status: DHCP_STATUS[state] ?? 0 };
 });
 
 // Adding nodes, kept in `device.state.meshAdd`. Tests replace parts through
@@ -125,6 +173,7 @@ function join(device, agent) {
     Ipaddr: nextNodeIp(device, s.meshNodes),
     Role: 'Agent',
     BhType: agent.Type === 0 ? '5G' : 'Ethernet',
+    StaList: [],
     AgentList: [],
   });
   add.candidates = add.candidates.filter((c) => c.Mac !== agent.Mac);

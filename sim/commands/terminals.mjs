@@ -68,3 +68,14 @@ register('TerminalMgr/GetOnlineTerminal', (device) => ({
 register('TerminalMgr/GetHistoryTerminal', (device) => ({
   OfflineTerminal: historyTerminalsOf(device).map((t) => ({ ...t })),
 }));
+
+// Names are held to the 32 bytes the device stores.
+register('TerminalMgr/SetTerminalName', (device, request) => {
+  const Name = request?.Name;
+  if (typeof Name !== 'string' || !Name || new TextEncoder().encode(Name).length > 32)
+    return { ErrorCode: 1 };
+  const client = terminalsOf(device).find((t) => t.Mac === request.Mac);
+  if (!client) return { ErrorCode: 2 };
+  client.Name = Name;
+  return {};
+});

@@ -1,5 +1,5 @@
 // The CPE's mobile network, SIM, dial-up, traffic and WAN type. Replies as the device sends them.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** `NasMng/GetSysInfo`. */
 export interface NasSysInfo {

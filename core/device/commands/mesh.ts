@@ -1,5 +1,5 @@
 // Mesh network.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** `Wifi/GetMeshConfig`, as far as the app reads it. */
 export interface MeshConfig {
@@ -43,9 +43,30 @@ export interface AgentSetResult {
   Result: number;
 }
 
+/** A client attached to a mesh node, as `Wifi/GetAgentList` and `Wifi/GetAgentStaList` list it. */
+export interface MeshStation {
+  HostName: string;
+  Mac: string;
+  /** Empty text when the client has none. */
+  Ipv4addr: string;
+  Ipv6addr: string;
+  /** "Ethernet", "2.4G" or "5G"; other texts: wireless without a band. */
+  AccessType: string;
+  /** dBm, a number or a text holding one; 0 or no number: no reading. */
+  Rssi: number | string;
+}
+
 /** One node of the mesh tree; the reply of `Wifi/GetAgentList` is the controller node itself. */
 export interface MeshNode {
+  HostName?: string;
+  Ipaddr?: string;
+  Mac?: string;
+  /** "Controller" for the root, "Agent" below it. */
+  Role?: string;
+  /** Backhaul of an agent: "Ethernet", "Unknown", or another text for a wireless one. */
+  BhType?: string;
   AgentList?: MeshNode[];
+  StaList?: MeshStation[];
   [field: string]: unknown;
 }
 
@@ -59,6 +80,8 @@ export const Wifi_AgentDiscover = command<{ Type: number }, object>()('Wifi/Agen
 /** `Mac`: the discovered node to take into the mesh. */
 export const Wifi_AgentSet = command<{ Mac: string }, object>()('Wifi/AgentSet');
 export const Wifi_GetAgentSetResult = command<None, AgentSetResult>()('Wifi/GetAgentSetResult');
-export const Wifi_GetAgentStaList = command<CommandRequest, object>()('Wifi/GetAgentStaList');
+/** Sent with the node's `Ipaddr` as the entry's `Ip`. */
+export const Wifi_GetAgentStaList = command<None, { StaList: MeshStation[] }>()('Wifi/GetAgentStaList');
 export const Wifi_GetDiscoverResp = command<None, DiscoverResponse>()('Wifi/GetDiscoverResp');
-export const NetLan_CheckMeshDhcp = command<CommandRequest, object>()('NetLan/CheckMeshDhcp');
+/** `Status` 1: the DHCP server is off; 2: it has too few free addresses; other values: ready. */
+export const NetLan_CheckMeshDhcp = command<None, { Status: number }>()('NetLan/CheckMeshDhcp');

@@ -45,19 +45,46 @@ export type AclListChange = {
   Mac: string;
 };
 
-export const TerminalMgr_GetOnlineTerminal = command<{ RealTimeInfo: number }, OnlineTerminals>()(
+export const TerminalMgr_GetOnlineTerminal = command<{ RealTimeInfo?: number }, OnlineTerminals>()(
   'TerminalMgr/GetOnlineTerminal',
 );
 export const TerminalMgr_GetHistoryTerminal = command<EmptyRequest, HistoryTerminals>()(
   'TerminalMgr/GetHistoryTerminal',
 );
-export const TerminalMgr_SetTerminalName = command<CommandRequest, object>()('TerminalMgr/SetTerminalName');
+export const TerminalMgr_SetTerminalName = command<{ Mac: string; Name: string }, object>()(
+  'TerminalMgr/SetTerminalName',
+);
 export const LanDhcps_GetStaticAddress = command<CommandRequest, object>()('LanDhcps/GetStaticAddress');
 export const LanDhcps_SetStaticAddress = command<CommandRequest, object>()('LanDhcps/SetStaticAddress');
-export const TimeFilter_AddRule = command<CommandRequest, object>()('TimeFilter/AddRule');
-export const TimeFilter_DelDevRule = command<CommandRequest, object>()('TimeFilter/DelDevRule');
-export const TimeFilter_DelRule = command<CommandRequest, object>()('TimeFilter/DelRule');
-export const TimeFilter_GetRuleList = command<CommandRequest, object>()('TimeFilter/GetRuleList');
+
+/** A parental time rule as the device stores it; `ID` is the device's. */
+export interface TimeRule {
+  ID: number;
+  /** 0: internet allowed in the period; 1: blocked. */
+  Action: number;
+  /** 1 in force, 0 switched off. */
+  Enable: number;
+  MacAddr: string;
+  /** Day codes "1" (Monday) to "7" (Sunday). */
+  Weekday: string[];
+  /** HH:MM. */
+  StartTime: string;
+  /** HH:MM. */
+  EndTime: string;
+}
+
+/** `TimeFilter/GetRuleList`: the rules of every client; absent or null when there is none. */
+export interface TimeRuleList {
+  RuleList: TimeRule[] | null;
+}
+
+/** A new rule carries no `ID`; one put back as it was read keeps its own. */
+export type TimeRuleAddition = Omit<TimeRule, 'ID'> & { ID?: number };
+
+export const TimeFilter_AddRule = command<TimeRuleAddition, object>()('TimeFilter/AddRule');
+export const TimeFilter_DelDevRule = command<{ MacAddrList: string[] }, object>()('TimeFilter/DelDevRule');
+export const TimeFilter_DelRule = command<{ ID: number }, object>()('TimeFilter/DelRule');
+export const TimeFilter_GetRuleList = command<EmptyRequest, TimeRuleList>()('TimeFilter/GetRuleList');
 
 /** One domain of the domain filter; `ID` is what deleting it sends back. */
 export interface DomainEntry {

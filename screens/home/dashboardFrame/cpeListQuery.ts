@@ -1,12 +1,1 @@
-import { queryOptions } from '@tanstack/react-query';
-import { cpeList } from '../../../core/cloudApi';
-
-/** The chosen device's cloud record, as both dashboards read it. */
-export const cpeListKey = ['getCpeList'] as const;
-
-export const cpeListQuery = (deviceId: string, enabled: boolean) =>
-  queryOptions({
-    queryKey: [...cpeListKey, deviceId] as const,
-    queryFn: () => cpeList({ deviceId }),
-    enabled,
-  });
+export { cpeListKey, cpeListQuery } from '../../../core/cpeListQuery';
