@@ -45,10 +45,14 @@ test('android: a device’s statistics for 7 and 30 days, then withdrawing conse
       ((await sim.world()) as unknown as WorldView).collections.filter((c) => c.userId === DEMO.userId),
     )
     .toEqual([]);
-  const account = ((await sim.world()) as unknown as WorldView).accounts.find(
-    (a) => a.userId === DEMO.userId,
-  );
-  expect(account?.privacyStatus).toBe(false);
+  // The refusal is posted after the deletion answered, so it may land a moment later.
+  await expect
+    .poll(
+      async () =>
+        ((await sim.world()) as unknown as WorldView).accounts.find((a) => a.userId === DEMO.userId)
+          ?.privacyStatus,
+    )
+    .toBe(false);
   await page.waitForFunction(() => '__host' in window);
   await page.getByTestId('main.avatar').click();
   await expect(page.getByTestId('host.account_page').getByRole('button', { name: 'Sign in' })).toBeVisible();
