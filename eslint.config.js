@@ -25,6 +25,11 @@ export default tseslint.config(
     },
   },
   {
+    // Parts of the start-up benchmark run inside the measured page.
+    files: ['scripts/startup/page.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
