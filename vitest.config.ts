@@ -11,7 +11,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./web/test-setup.ts'],
-    include: ['{app,core,widgets,i18n,screens,web}/**/*.test.{ts,tsx}', 'sim/**/*.test.mjs'],
+    include: ['{app,core,widgets,i18n,screens,web,test}/**/*.test.{ts,tsx}', 'sim/**/*.test.mjs'],
     server: { deps: { inline: [/@react-navigation/, /react-native-web/] } },
   },
 });

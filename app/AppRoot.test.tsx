@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { GlobalStore, resetGlobalStore } from '../core/GlobalStore';
-import { installFakeHost } from '../core/testing/fakeHost';
+import { installFakeHost } from '../test/fakeHost';
 import { AppRoot } from './AppRoot';
 
 afterEach(() => resetGlobalStore());

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react';
-import type { CommandMessage, CommandResult } from '../core/commandTypes';
+import type { CommandMessage, CommandResult } from '../core/device/message';
 import { appBus } from '../core/eventBus';
 import { DeviceModel, GlobalStore, RelayStatus, resetGlobalStore } from '../core/GlobalStore';
-import { socket } from '../core/socket';
+import { fakeChannel, type FakeChannel } from '../test/fakeChannel';
 import { checkFotaForOther, pollRelayStatus, useBackgroundChecks } from './backgroundChecks';
 import type { AppNavigationRef } from './navigationRef';
 
-vi.mock('../core/socket', () => ({ socket: { send: vi.fn() } }));
-
-const send = vi.mocked(socket.send);
+let send: FakeChannel['send'];
 const sentTags = () => send.mock.calls.map(([m]) => (m as CommandMessage).EventCode);
 
 /** A navigation reference whose current route the test sets; null: the navigator is not mounted yet. */
@@ -34,7 +32,7 @@ let offs: Array<() => void>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  send.mockReset();
+  send = fakeChannel().send;
   resetGlobalStore();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@agree_privacy', '1');

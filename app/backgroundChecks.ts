@@ -1,26 +1,16 @@
 import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CommandMessage, FotaState, RepeaterStatus } from '../core/commandTypes';
-import { Wifi_GetRepeaterStatus } from '../core/deviceCommands';
+import { fota_GetUpgradeState } from '../core/device/commands/fota';
+import { Wifi_GetRepeaterStatus } from '../core/device/commands/repeater';
+import { sendQuiet } from '../core/device/send';
 import { getPrivacyStatus } from '../core/environment';
 import { appBus } from '../core/eventBus';
 import { DeviceModel, GlobalStore, RelayStatus } from '../core/GlobalStore';
-import { socket } from '../core/socket';
 import { StorageKeys } from '../core/storageKeys';
 import type { AppNavigationRef } from './navigationRef';
 import type { RootVariant } from './rootVariant';
 
 export const BACKGROUND_TICK_MS = 6000;
-
-const fotaStateMessage: CommandMessage = {
-  EventCode: 'fota/GetUpgradeState',
-  Data: [{ Url: 'fota/GetUpgradeState', Request: {} }],
-};
-
-const repeaterStatusMessage: CommandMessage = {
-  EventCode: Wifi_GetRepeaterStatus,
-  Data: [{ Url: Wifi_GetRepeaterStatus, Request: {} }],
-};
 
 /** Some phone of the account may run an upgrade of the device; tell the app unless it is this phone's. */
 export async function checkFotaForOther(
@@ -42,17 +32,8 @@ export async function checkFotaForOther(
   if (variant === 'homePage')
     console.log(`background checks: ${StorageKeys.userFotaUpdate} = ${String(marker)}`);
   if (marker && marker !== '0') return;
-  let results: FotaState[];
-  try {
-    results = await socket.send<FotaState[]>(fotaStateMessage);
-  } catch (e) {
-    console.warn(
-      'background checks: the upgrade state could not be read',
-      e instanceof Error ? e.message : e,
-    );
-    return;
-  }
-  const state = results[0];
+  // A failed read waits for the next tick.
+  const state = await sendQuiet(fota_GetUpgradeState, {});
   if (!state) {
     console.warn('background checks: the upgrade state came back empty');
     return;
@@ -70,14 +51,7 @@ export async function checkFotaForOther(
 export async function pollRelayStatus(): Promise<void> {
   if (GlobalStore.deviceModel === DeviceModel.cpe) return;
   if (GlobalStore.isCanLoadRelay) return;
-  let results: RepeaterStatus[];
-  try {
-    results = await socket.send<RepeaterStatus[]>(repeaterStatusMessage);
-  } catch (e) {
-    console.warn('background checks: the relay state could not be read', e instanceof Error ? e.message : e);
-    return;
-  }
-  const status = results[0];
+  const status = await sendQuiet(Wifi_GetRepeaterStatus, {});
   if (!status) {
     console.warn('background checks: the relay state came back empty');
     return;

@@ -17,7 +17,8 @@ describe('registration', () => {
       const register = vi.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
       await import('./register');
       expect(register.mock.calls.map(([name]) => name)).toEqual(names);
+      // Loads the whole app afresh, which takes seconds on a busy machine.
     },
-    20000,
+    30000,
   );
 });

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 export enum ServiceState {
   cn = 'cn',
   sa = 'sa',
@@ -83,8 +85,31 @@ export function initialGlobalStore(): GlobalStoreRecord {
   };
 }
 
-/** The one shared record of the device being managed; read and written directly, never observed. */
-export const GlobalStore: GlobalStoreRecord = initialGlobalStore();
+const listeners = new Set<() => void>();
+
+/**
+ * The one shared record of the device being managed. Its writers assign fields as before; every change of a
+ * field tells the components that watch it through `useGlobalStore`.
+ */
+export const GlobalStore: GlobalStoreRecord = new Proxy(initialGlobalStore(), {
+  set(record, field, value) {
+    const key = field as keyof GlobalStoreRecord;
+    if (Object.is(record[key], value)) return true;
+    (record as unknown as Record<PropertyKey, unknown>)[field] = value;
+    listeners.forEach((listener) => listener());
+    return true;
+  },
+});
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** One field of `GlobalStore`, re-rendering the component when it changes. */
+export function useGlobalStore<K extends keyof GlobalStoreRecord>(field: K): GlobalStoreRecord[K] {
+  return useSyncExternalStore(subscribe, () => GlobalStore[field]);
+}
 
 /** Puts every field back to its initial value (the browser host's app reset, and tests). */
 export function resetGlobalStore(): void {

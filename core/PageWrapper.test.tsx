@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PageWrapper, type PageProps } from './PageWrapper';
 import { resetAccount } from './accountStore';
-import { installFakeHost } from './testing/fakeHost';
+import { installFakeHost } from '../test/fakeHost';
 
 afterEach(() => resetAccount());
 

@@ -1,4 +1,5 @@
 import { requestClient, type CloudRequest, type CloudResponse } from './requestClient';
+import { encryptRsaOaepSha256 } from './rsaOaep';
 import { getSettings } from './settings';
 
 /**
@@ -86,27 +87,6 @@ export function postRequest(ip: string, url: string, body: Record<string, unknow
   );
 }
 
-function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
-  const base64 = pem.replace(/-----(BEGIN|END)[^-]*-----/g, '').replace(/\s+/g, '');
-  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-}
-
-function toBase64(bytes: ArrayBuffer): string {
-  let text = '';
-  for (const b of new Uint8Array(bytes)) text += String.fromCharCode(b);
-  return btoa(text);
-}
-
-/** The password encrypted under the device's RSA key (OAEP, SHA-256), base64. */
-async function encryptPassword(pemKey: string, password: string): Promise<string> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error('userLogin: this platform cannot encrypt the password');
-  const key = await subtle.importKey('spki', pemToDer(pemKey), { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
-    'encrypt',
-  ]);
-  return toBase64(await subtle.encrypt({ name: 'RSA-OAEP' }, key, new TextEncoder().encode(password)));
-}
-
 /**
  * Admin sign-in on the device at `ip`: its public key first, then the name with the encrypted password.
  * Resolves to the text of `{"data": {"ErrorCode"}}`. The password is neither kept nor logged.
@@ -114,8 +94,8 @@ async function encryptPassword(pemKey: string, password: string): Promise<string
 export async function userLogin(ip: string, userName: string, password: string): Promise<string> {
   const keyReply = await getPemKey({ IpAddr: ip });
   const pemKey = keyReply.code === 0 ? keyReply.data?.PemKey : undefined;
-  if (!pemKey) throw new Error('userLogin: the device gave no key');
-  const Password = await encryptPassword(pemKey, password);
+  if (typeof pemKey !== 'string' || !pemKey) throw new Error('userLogin: the device gave no key');
+  const Password = await encryptRsaOaepSha256(pemKey, password);
   const reply = await localRequest<unknown>(ip, {
     url: 'api/webCgi/Login',
     method: 'post',

@@ -1,24 +1,11 @@
+import { Wifi_GetMeshConfig, Wifi_GetMeshStatus } from './device/commands/mesh';
+import { cancelCommands } from './device/control';
+import { sendCommand } from './device/send';
 import { translate } from './i18n';
 import { showToast } from './nativeModule';
-import { ChannelError, socket } from './socket';
-import type { CommandResult } from './commandTypes';
 
-/** The reply of `Wifi/GetMeshConfig`, as far as the app reads it. */
-export interface MeshConfig extends CommandResult {
-  /** Non-zero: mesh networking is on; handed on unchanged as `meshEnable`. */
-  Enable: number;
-  /** "Controller" when this device controls the mesh. */
-  Role: string;
-}
-
-/** The reply of `Wifi/GetMeshStatus`. */
-export interface MeshStatus extends CommandResult {
-  /** "Onboarding", "Success", "Overtime" or "Idel". */
-  Status: string;
-}
-
-export const MESH_STATUS_TAG = 'Wifi/GetMeshStatus';
-export const MESH_CONFIG_TAG = 'Wifi/GetMeshConfig';
+export const MESH_STATUS_TAG = Wifi_GetMeshStatus.path;
+export const MESH_CONFIG_TAG = Wifi_GetMeshConfig.path;
 
 export interface MeshGate {
   setLoading(on: boolean): void;
@@ -30,56 +17,35 @@ export interface MeshGate {
   toastOnConfigRefused: boolean;
 }
 
-export type GateOutcome = 'opened' | 'onboarding' | 'failed' | 'cancelled';
+/** `failed` also stands for a read withdrawn because its screen is gone (nothing is shown then). */
+export type GateOutcome = 'opened' | 'onboarding' | 'failed';
 
-const failToast = () => showToast(translate('toast.FailGetData'));
-
-function isCancelled(e: unknown): boolean {
-  return e instanceof ChannelError && e.reason === 'cancelled';
-}
+const failText = () => translate('toast.FailGetData');
 
 /** The second half of the gate: reads the mesh config and opens the route with its `Enable`. */
 export async function openWithMeshConfig(gate: MeshGate): Promise<GateOutcome> {
-  let reply: MeshConfig | undefined;
-  try {
-    [reply] = await socket.send<[MeshConfig]>({
-      EventCode: MESH_CONFIG_TAG,
-      Data: [{ Url: 'Wifi/GetMeshConfig', Request: {} }],
-    });
-  } catch (e) {
-    // A withdrawn message belongs to a screen that is gone: nothing to show.
-    if (isCancelled(e)) return 'cancelled';
-    gate.setLoading(false);
-    failToast();
-    return 'failed';
-  }
+  const reply = await sendCommand(Wifi_GetMeshConfig, {}, { timeoutText: failText() });
   gate.setLoading(false);
-  if (reply?.ErrorCode !== 0) {
-    if (gate.toastOnConfigRefused) failToast();
+  if (!reply) return 'failed';
+  if (reply.ErrorCode !== 0) {
+    if (gate.toastOnConfigRefused) showToast(failText());
     return 'failed';
   }
-  gate.open(reply.Enable);
+  gate.open(Number(reply.Enable ?? 0));
   return 'opened';
 }
 
 /** The mesh-onboarding gate in front of a settings route: nothing opens while a node is being added. */
 export async function openWithMeshCheck(gate: MeshGate): Promise<GateOutcome> {
   gate.setLoading(true);
-  let reply: MeshStatus | undefined;
-  try {
-    [reply] = await socket.send<[MeshStatus]>({
-      EventCode: MESH_STATUS_TAG,
-      Data: [{ Url: 'Wifi/GetMeshStatus', Request: {} }],
-    });
-  } catch (e) {
-    if (isCancelled(e)) return 'cancelled';
+  const reply = await sendCommand(Wifi_GetMeshStatus, {}, { timeoutText: failText() });
+  if (!reply) {
     gate.setLoading(false);
-    failToast();
     return 'failed';
   }
-  if (reply?.ErrorCode !== 0) {
+  if (reply.ErrorCode !== 0) {
     gate.setLoading(false);
-    if (gate.toastOnStatusRefused) failToast();
+    if (gate.toastOnStatusRefused) showToast(failText());
     return 'failed';
   }
   if (reply.Status === 'Onboarding') {
@@ -92,6 +58,6 @@ export async function openWithMeshCheck(gate: MeshGate): Promise<GateOutcome> {
 
 /** Unmounting screens withdraw the gate's pending reads (the config tag also covers the mesh badge read). */
 export function cancelMeshChecks(): void {
-  socket.cancel(MESH_STATUS_TAG);
-  socket.cancel(MESH_CONFIG_TAG);
+  cancelCommands(MESH_STATUS_TAG);
+  cancelCommands(MESH_CONFIG_TAG);
 }

@@ -1,5 +1,5 @@
 import { configureSettings, resetSettings } from './settings';
-import { installFakeHost } from './testing/fakeHost';
+import { installFakeHost } from '../test/fakeHost';
 import { RequestError, requestClient } from './requestClient';
 
 const fetchMock = vi.fn<typeof fetch>();

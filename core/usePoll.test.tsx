@@ -33,6 +33,13 @@ describe('usePoll', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('without waitForPrevious reads on every tick, also while earlier reads are pending', async () => {
+    const read = vi.fn(() => new Promise<void>(() => {}));
+    render(<Poller read={read} options={{ waitForPrevious: false }} />);
+    await wait(5000);
+    expect(read).toHaveBeenCalledTimes(5);
+  });
+
   it('keeps polling after a failed read, and can read at once when asked', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const read = vi.fn(() => Promise.reject(new Error('no answer')));

@@ -8,19 +8,25 @@ export interface PollOptions {
   immediate?: boolean;
   /** false holds the poll (stopped until it turns true). */
   enabled?: boolean;
+  /**
+   * true: a tick whose previous read is still pending is skipped, so a slow device never piles up requests.
+   * false: every tick reads, whatever the previous read is doing.
+   */
+  waitForPrevious?: boolean;
 }
 
 /**
- * Calls `read` every `ms`. A tick whose previous read is still pending is skipped, so a slow device never
- * piles up requests. Outside a navigator `whileFocused` falls back to mount-to-unmount.
+ * Calls `read` every `ms`; `waitForPrevious` (default true) says what a tick does while the previous read is
+ * pending. Outside a navigator `whileFocused` falls back to mount-to-unmount.
  */
 export function usePoll(read: () => unknown, ms: number, options: PollOptions = {}): void {
-  const { whileFocused = false, immediate = false, enabled = true } = options;
+  const { whileFocused = false, immediate = false, enabled = true, waitForPrevious = true } = options;
   const readRef = useRef(read);
   useLayoutEffect(() => {
     readRef.current = read;
   });
   const pending = useRef(false);
+  const reads = useRef(0);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
@@ -28,7 +34,7 @@ export function usePoll(read: () => unknown, ms: number, options: PollOptions = 
     let timer: ReturnType<typeof setInterval> | null = null;
 
     const tick = () => {
-      if (pending.current) return;
+      if (waitForPrevious && pending.current) return;
       let result: unknown;
       try {
         result = readRef.current();
@@ -38,10 +44,11 @@ export function usePoll(read: () => unknown, ms: number, options: PollOptions = 
       }
       if (!(result instanceof Promise)) return;
       pending.current = true;
+      const mine = ++reads.current;
       result
         .catch((e: unknown) => console.warn('poll: a read failed', e))
         .finally(() => {
-          pending.current = false;
+          if (mine === reads.current) pending.current = false;
         });
     };
     const start = () => {
@@ -66,5 +73,5 @@ export function usePoll(read: () => unknown, ms: number, options: PollOptions = 
       offBlur();
       stop();
     };
-  }, [enabled, whileFocused, immediate, ms, navigation]);
+  }, [enabled, whileFocused, immediate, waitForPrevious, ms, navigation]);
 }

@@ -1,5 +1,5 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
-import type { CommandMessage } from '../core/commandTypes';
+import type { CommandMessage } from '../core/device/message';
 import { configureSettings } from '../core/settings';
 import { createBrowserHost } from './browserHost';
 import { hardwareBack } from './hardwareBack';
@@ -49,7 +49,7 @@ async function boot() {
 
 /** Test mode: the app's device channel, started as `Main` starts it when a device is opened. */
 function testChannel() {
-  const load = () => Promise.all([import('../core/socket'), import('../core/GlobalStore')]);
+  const load = () => Promise.all([import('../core/device/channel'), import('../core/GlobalStore')]);
   return {
     async open(deviceId: string, userId: string) {
       const [{ socket }, { GlobalStore }] = await load();

@@ -5,9 +5,9 @@ import { cpeBind, cpeEdit } from '../../core/cloudApi';
 import { Detect, postRequest, StartBind } from '../../core/localDeviceApi';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { BindCpe } from './BindCpe';
-import { renderScreen } from './testing/renderScreen';
+import { renderRoute } from '../../test/renderRoute';
 
 vi.mock('../../core/cloudApi', () => ({ cpeBind: vi.fn(), cpeEdit: vi.fn() }));
 vi.mock('../../core/localDeviceApi', async (importOriginal) => ({
@@ -48,7 +48,7 @@ describe('BindCpe', () => {
   it.each(['evil.example', '8.8.8.8', '192.168.0.1/../x', ''])(
     'a found address that is not a private IPv4 literal (%j) reaches no device and shows no page',
     async (localHose) => {
-      renderScreen('BindCpe', BindCpe, { params: { ...found, localHose } });
+      renderRoute('BindCpe', BindCpe, { params: { ...found, localHose } });
       fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
       expect(toasted()).toEqual([translate('BindCpe.ConnectFair')]);
       expect(postRequest).not.toHaveBeenCalled();
@@ -58,14 +58,14 @@ describe('BindCpe', () => {
   );
 
   it('a model of the supported list passes and a set-up device goes on to the identity check', async () => {
-    renderScreen('BindCpe', BindCpe, { params: found });
+    renderRoute('BindCpe', BindCpe, { params: found });
     fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
     expect(JSON.parse((await screen.findByTestId('opened.CheckIdentity')).textContent ?? '')).toEqual(found);
     expect(postRequest).toHaveBeenCalledWith('192.168.0.1', 'http://192.168.0.1/api/webCgi/GetBootFlag', {});
   });
 
   it('an unsupported model stops before the device is asked', async () => {
-    renderScreen('BindCpe', BindCpe, { params: { ...found, deviceType: 'ZZZ1' } });
+    renderRoute('BindCpe', BindCpe, { params: { ...found, deviceType: 'ZZZ1' } });
     fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
     expect(toasted()).toEqual([translate('BindCpe.ConnectFairDevice')]);
     expect(postRequest).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('BindCpe', () => {
 
   it("a device that is not set up shows its own page, sandboxed and from the device's address only", async () => {
     vi.mocked(postRequest).mockResolvedValue(bootFlag(0));
-    renderScreen('BindCpe', BindCpe, { params: found });
+    renderRoute('BindCpe', BindCpe, { params: found });
     fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
     const page = await screen.findByTestId('bind_cpe.device_page');
     const frame = page.querySelector('iframe');
@@ -86,7 +86,7 @@ describe('BindCpe', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     let answer!: (text: string) => void;
     vi.mocked(postRequest).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen('BindCpe', BindCpe, { params: found });
+    renderRoute('BindCpe', BindCpe, { params: found });
     fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(toasted()).toEqual([translate('toast.RequestFail')]);
@@ -97,7 +97,7 @@ describe('BindCpe', () => {
 
   it('a device without model code binds at once, showing success after the minimum time', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderScreen('BindCpe', BindCpe, { params: { ...found, deviceType: '' } });
+    renderRoute('BindCpe', BindCpe, { params: { ...found, deviceType: '' } });
     fireEvent.click(await screen.findByTestId('bind_cpe.connect'));
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(screen.getByTestId('bind_cpe.status')).toHaveTextContent(translate('BindCpe.Connecting'));
@@ -112,7 +112,7 @@ describe('BindCpe', () => {
   });
 
   it('with checkType it binds on arrival, naming the device as entered', async () => {
-    renderScreen('BindCpe', BindCpe, { params: { ...found, deviceName: 'Study', checkType: true } });
+    renderRoute('BindCpe', BindCpe, { params: { ...found, deviceName: 'Study', checkType: true } });
     expect(await screen.findByText(translate('BindCpe.Connecting'))).toBeInTheDocument();
     expect(Detect).toHaveBeenCalledWith({ IpAddr: '192.168.0.1' });
     await vi.waitFor(() =>

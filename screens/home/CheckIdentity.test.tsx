@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { translate } from '../../core/i18n';
 import { userLogin } from '../../core/localDeviceApi';
 import { configureSettings, resetSettings } from '../../core/settings';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { CheckDeviceName } from './CheckDeviceName';
 import { CheckIdentity } from './CheckIdentity';
-import { renderScreen } from './testing/renderScreen';
+import { renderRoute } from '../../test/renderRoute';
 
 vi.mock('../../core/localDeviceApi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/localDeviceApi')>()),
@@ -35,7 +35,7 @@ describe('CheckIdentity', () => {
     fireEvent.change(await screen.findByTestId('check_identity.password'), { target: { value: text } });
 
   it('takes up to 128 characters and offers Next only with a password', async () => {
-    renderScreen('CheckIdentity', CheckIdentity, { params: found });
+    renderRoute('CheckIdentity', CheckIdentity, { params: found });
     const field = await screen.findByTestId('check_identity.password');
     expect(field).toHaveAttribute('maxlength', '128');
     expect(screen.getByTestId('check_identity.next')).toHaveAttribute('aria-disabled', 'true');
@@ -46,7 +46,7 @@ describe('CheckIdentity', () => {
   it('signs in as the configured admin and, once accepted, asks for the name', async () => {
     configureSettings({ adminUserName: 'superuser' });
     vi.mocked(userLogin).mockResolvedValue(reply(0));
-    renderScreen('CheckIdentity', CheckIdentity, { params: found });
+    renderRoute('CheckIdentity', CheckIdentity, { params: found });
     await typePassword('s3cret');
     fireEvent.click(screen.getByTestId('check_identity.next'));
     expect(JSON.parse((await screen.findByTestId('opened.CheckDeviceName')).textContent ?? '')).toEqual(
@@ -57,7 +57,7 @@ describe('CheckIdentity', () => {
 
   it('a refused password shows the error line until the user types again', async () => {
     vi.mocked(userLogin).mockResolvedValue(reply(1));
-    renderScreen('CheckIdentity', CheckIdentity, { params: found });
+    renderRoute('CheckIdentity', CheckIdentity, { params: found });
     await typePassword('wrong');
     fireEvent.click(screen.getByTestId('check_identity.next'));
     expect(await screen.findByTestId('check_identity.error')).toHaveTextContent(
@@ -73,7 +73,7 @@ describe('CheckIdentity', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     let answer!: (text: string) => void;
     vi.mocked(userLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen('CheckIdentity', CheckIdentity, { params: found });
+    renderRoute('CheckIdentity', CheckIdentity, { params: found });
     await typePassword('s3cret');
     fireEvent.click(screen.getByTestId('check_identity.next'));
     await act(() => vi.advanceTimersByTimeAsync(6000));
@@ -85,7 +85,7 @@ describe('CheckIdentity', () => {
 
 describe('CheckDeviceName', () => {
   it('refuses a bad name and hands a good one back to BindCpe with checkType', async () => {
-    const { navigation } = renderScreen('CheckDeviceName', CheckDeviceName, { params: found });
+    const { navigation } = renderRoute('CheckDeviceName', CheckDeviceName, { params: found });
     const field = await screen.findByTestId('check_device_name.input');
     expect(field).toHaveValue('Kesto 5G CPE');
     fireEvent.click(screen.getByTestId('check_device_name.clear'));

@@ -6,7 +6,7 @@ import { cpeList, type DeviceRecord } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { socket } from '../../core/socket';
+import { channelControl } from '../../core/device/control';
 import { images } from '../../images';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
@@ -60,7 +60,7 @@ export function ConnectCpeList({ navigation }: ScreenProps<'ConnectCpeList'>) {
               record={record}
               selecting={false}
               selected={false}
-              onPress={(r) => void openDevice(r, socket, (route) => navigation.navigate(route))}
+              onPress={(r) => void openDevice(r, channelControl, (route) => navigation.navigate(route))}
             />
           ))}
         </ScrollView>

@@ -4,12 +4,13 @@ import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { StorageKeys } from '../../core/storageKeys';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
 import { setNetworkKind } from '../../web/netinfo-shim';
 import { CpeHome } from './CpeHome';
-import { cpeScript, fakeDevice } from './dashboard/testing/fakeDevice';
-import { renderDashboard } from './dashboard/testing/renderDashboard';
+import { cpeScript } from '../../test/deviceScripts';
+import { fakeChannel } from '../../test/fakeChannel';
+import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
 import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
 
 vi.mock('../../core/cloudApi', async (original) => ({
@@ -55,9 +56,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(script = cpeScript(), options?: Parameters<typeof renderDashboard>[2]) {
-  const device = fakeDevice(script);
-  const view = renderDashboard('CpeHome', CpeHome as never, options);
+async function open(script = cpeScript(), options?: RenderRouteOptions<'CpeHome'>) {
+  const device = fakeChannel(script);
+  const view = renderRoute('CpeHome', CpeHome, options);
   await wait(50);
   return { device, ...view };
 }
@@ -147,7 +148,7 @@ describe('CpeHome timers', () => {
   });
 
   it('does not ask the cloud while nobody is signed in', async () => {
-    await open(cpeScript(), { userLoginData: undefined });
+    await open(cpeScript(), { userLoginData: null });
     await wait(20000);
     expect(cpeList).not.toHaveBeenCalled();
   });
@@ -211,7 +212,7 @@ describe('CpeHome cloud record', () => {
   });
 
   it('follows the host event: another device only clears it, a list with ours brings it back', async () => {
-    await open(cpeScript(), { userLoginData: undefined });
+    await open(cpeScript(), { userLoginData: null });
     expect(tilesInert()).toBe(true);
     act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
     expect(tilesInert()).toBe(false);

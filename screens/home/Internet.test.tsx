@@ -1,27 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { DeviceModel, GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { translationEn } from '../../i18n';
-import { cpeScript, fakeDevice, type FakeScript } from './dashboard/testing/fakeDevice';
+import { cpeScript } from '../../test/deviceScripts';
+import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
+import { renderRoute } from '../../test/renderRoute';
+import { settle } from '../../test/timers';
 import { Internet } from './Internet';
 
 const en = translationEn.Internet;
-const Stack = createNativeStackNavigator();
 
 async function open(script: FakeScript, model = DeviceModel.cpe) {
   GlobalStore.deviceModel = model;
-  const device = fakeDevice(script);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Internet">
-          {(props) => <Internet {...(props as object as Parameters<typeof Internet>[0])} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  const device = fakeChannel(script);
+  renderRoute('Internet', Internet);
+  await settle();
   return device;
 }
 
@@ -107,7 +99,8 @@ describe('Internet', () => {
     expect(text('internet.ipv4')).toBe('10.64.12.34');
     device.script['NasMng/GetRoamingSwitch'] = { Switch: 1 };
     device.script['SimService/GetStatus'] = { Status: 0 };
-    await act(async () => device.release('NasMng/GetRoamingSwitch'));
+    device.release('NasMng/GetRoamingSwitch');
+    await settle();
     expect([text('internet.roaming'), text('internet.sim')]).toEqual([en.Open, en.NoUSIMCard]);
     expect([text('internet.network'), text('internet.ipv4')]).toEqual([en.Connect, '10.64.12.34']);
   });

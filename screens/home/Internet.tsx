@@ -1,20 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import type { CommandEntry } from '../../core/commandTypes';
-import type {
-  DeviceReply,
-  DialupIPv6Status,
-  DialupStatus,
-  EthWanStatus,
-  NasSysInfo,
-  RoamingSwitch,
-  SimStatus,
-  WanType,
-} from '../../core/cpeRecords';
-import { DeviceModel, GlobalStore } from '../../core/GlobalStore';
+import { entry } from '../../core/device/command';
+import {
+  DialupMng_GetIPv6Status,
+  DialupMng_GetStatus,
+  EthFtthWan_GetStatus,
+  EthWan_GetStatus,
+  NasMng_GetRoamingSwitch,
+  NasMng_GetSysInfo,
+  NetWan_GetWanList,
+  NetWan_GetWanType,
+  SimService_GetStatus,
+} from '../../core/device/commands/cpe';
+import { deviceQuery, useOpenedDeviceId, type DeviceQueryOptions } from '../../core/device/query';
+import { DeviceModel, useGlobalStore } from '../../core/GlobalStore';
 import { useT, type TranslationKey } from '../../core/i18n';
-import { socket } from '../../core/socket';
 import { images } from '../../images';
 import { dashboardImages } from '../../images/dashboard';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
@@ -39,67 +40,59 @@ const ROAMING_TEXTS: Record<InternetView['roaming'], TranslationKey | '--'> = {
   2: '--',
 };
 
-function send<R extends unknown[]>(EventCode: string, Data: CommandEntry[]): Promise<R> {
-  return socket.send({ EventCode, Data }) as unknown as Promise<R>;
-}
+// Read once each time the screen opens: never served from the cache, never again on focus or reconnection.
+const ONCE: DeviceQueryOptions = { staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false };
 
-const logged = (tag: string) => (e: unknown) =>
-  console.warn(`${tag}: no answer`, e instanceof Error ? e.message : e);
+/** Each read of the screen; the SIM and roaming read shares its tag with the dial-up read. */
+export const internetQueries = {
+  ethWan: (deviceId: string, enabled: boolean) =>
+    deviceQuery(EthWan_GetStatus, {}, { ...ONCE, deviceId, enabled, tag: 'EthWan/GetStatus/internet' }),
+  dialup: (deviceId: string, enabled: boolean) =>
+    deviceQuery(
+      [
+        entry(DialupMng_GetStatus, { CId: 1 }),
+        entry(DialupMng_GetIPv6Status, { CId: 1 }),
+        entry(NasMng_GetSysInfo, {}),
+      ],
+      { ...ONCE, deviceId, enabled, tag: 'DialupMng/GetStatus/internet' },
+    ),
+  simAndRoaming: (deviceId: string, enabled: boolean) =>
+    deviceQuery([entry(NasMng_GetRoamingSwitch, {}), entry(SimService_GetStatus, {})], {
+      ...ONCE,
+      deviceId,
+      enabled,
+      tag: 'DialupMng/GetStatus/internet',
+      name: 'DialupMng/GetStatus/internet/sim',
+    }),
+  wanType: (deviceId: string, enabled: boolean) =>
+    deviceQuery(
+      [
+        entry(NetWan_GetWanType, {}),
+        entry(NetWan_GetWanList, {}),
+        entry(EthFtthWan_GetStatus, { Interface: 'ppp0' }),
+        entry(NasMng_GetSysInfo, {}),
+      ],
+      { ...ONCE, deviceId, enabled, tag: 'NetWan/GetWanType/internet' },
+    ),
+};
 
 /** The chosen device's internet connection, read once when the screen opens. */
 export function Internet({ navigation }: ScreenProps<'Internet'>) {
   const t = useT();
-  const [view, setView] = useState<InternetView>(INITIAL_INTERNET_VIEW);
-  const isRouter = GlobalStore.deviceModel === DeviceModel.router;
+  const deviceId = useOpenedDeviceId();
+  const isRouter = useGlobalStore('deviceModel') === DeviceModel.router;
 
-  useEffect(() => {
-    let open = true;
-    // Answers after the screen has closed change nothing.
-    const apply = (next: (v: InternetView) => InternetView) => open && setView(next);
+  // A router reads its WAN status; a CPE asks its WAN type first and then reads the status of that WAN.
+  const simAndRoaming = useQuery(internetQueries.simAndRoaming(deviceId, !isRouter)).data;
+  const wan = useQuery(internetQueries.wanType(deviceId, !isRouter)).data?.[0];
+  const wanKnown = !isRouter && wan?.ErrorCode === 0;
+  const ethWan = useQuery(internetQueries.ethWan(deviceId, isRouter || (wanKnown && Boolean(wan.Type)))).data;
+  const dialup = useQuery(internetQueries.dialup(deviceId, wanKnown && !wan.Type)).data;
 
-    const readEthWanStatus = () =>
-      send<[DeviceReply<EthWanStatus>]>('EthWan/GetStatus/internet', [
-        { Url: 'EthWan/GetStatus', Request: {} },
-      ]).then(([status]) => apply((v) => applyEthWanStatus(v, status)), logged('EthWan/GetStatus/internet'));
-    // Shares its tag with the SIM and roaming read; each send still gets its own entries' results.
-    const readDialupStatus = () =>
-      send<[DeviceReply<DialupStatus>, DeviceReply<DialupIPv6Status>, DeviceReply<NasSysInfo>]>(
-        'DialupMng/GetStatus/internet',
-        [
-          { Url: 'DialupMng/GetStatus', Request: { CId: 1 } },
-          { Url: 'DialupMng/GetIPv6Status', Request: { CId: 1 } },
-          { Url: 'NasMng/GetSysInfo', Request: {} },
-        ],
-      ).then(
-        ([status, v6, sys]) => apply((v) => applyDialupStatus(v, status, v6, sys)),
-        logged('DialupMng/GetStatus/internet'),
-      );
-
-    if (GlobalStore.deviceModel === DeviceModel.router) {
-      void readEthWanStatus();
-    } else {
-      void send<[DeviceReply<RoamingSwitch>, DeviceReply<SimStatus>]>('DialupMng/GetStatus/internet', [
-        { Url: 'NasMng/GetRoamingSwitch', Request: {} },
-        { Url: 'SimService/GetStatus', Request: {} },
-      ]).then(
-        ([roaming, sim]) => apply((v) => applySimAndRoaming(v, roaming, sim)),
-        logged('DialupMng/GetStatus/internet'),
-      );
-      void send<[DeviceReply<WanType>]>('NetWan/GetWanType/internet', [
-        { Url: 'NetWan/GetWanType', Request: {} },
-        { Url: 'NetWan/GetWanList', Request: {} },
-        { Url: 'EthFtthWan/GetStatus', Request: { Interface: 'ppp0' } },
-        { Url: 'NasMng/GetSysInfo', Request: {} },
-      ]).then(([wan]) => {
-        if (!open || wan?.ErrorCode !== 0) return;
-        if (wan.Type) void readEthWanStatus();
-        else void readDialupStatus();
-      }, logged('NetWan/GetWanType/internet'));
-    }
-    return () => {
-      open = false;
-    };
-  }, []);
+  let view: InternetView = INITIAL_INTERNET_VIEW;
+  if (simAndRoaming) view = applySimAndRoaming(view, ...simAndRoaming);
+  if (ethWan) view = applyEthWanStatus(view, ethWan);
+  if (dialup) view = applyDialupStatus(view, ...dialup);
 
   const text = (key: TranslationKey | '--') => (key === '--' ? '--' : t(key));
   const rows: Array<[TranslationKey, string, string]> = [

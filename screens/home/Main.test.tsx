@@ -16,10 +16,11 @@ import { unbindThroughHost } from '../../core/hostCalls';
 import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
-import { renderScreen } from './testing/renderScreen';
+import { fakeChannel } from '../../test/fakeChannel';
+import { renderRoute } from '../../test/renderRoute';
 
 vi.mock('../../core/cloudApi', () => ({
   cpeList: vi.fn(),
@@ -32,7 +33,6 @@ vi.mock('../../core/cloudApi', () => ({
   updateCloudPrivacyStatus: vi.fn(),
 }));
 vi.mock('../../core/hostCalls', () => ({ unbindThroughHost: vi.fn() }));
-vi.mock('../../core/socket', () => ({ socket: { init: vi.fn(), send: vi.fn(), reconnect_count: 0 } }));
 
 const rec = (deviceId: string, deviceName: string, deviceModel: string, status = 'ONLINE'): DeviceRecord => ({
   deviceId,
@@ -53,12 +53,13 @@ function serve(records: DeviceRecord[]) {
 
 async function showMain(records: DeviceRecord[] = [HOME, MESH, OFFICE]) {
   serve(records);
-  const view = renderScreen('Main', Main);
+  const view = renderRoute('Main', Main);
   await screen.findByTestId('main.device_count');
   return view;
 }
 
 beforeEach(async () => {
+  fakeChannel();
   vi.clearAllMocks();
   resetGlobalStore();
   resetSettings();
@@ -94,7 +95,7 @@ describe('Main: the device list', () => {
 
   it('offers to add a device when no listed device is supported', async () => {
     serve([rec('OLD0001', 'Old box', 'ZZZ9')]);
-    renderScreen('Main', Main);
+    renderRoute('Main', Main);
     fireEvent.click(await screen.findByTestId('main.add_card'));
     expect(await screen.findByTestId('opened.Search')).toBeInTheDocument();
   });

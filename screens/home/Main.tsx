@@ -15,12 +15,12 @@ import type { UserProfile } from '../../core/accountTypes';
 import { cpeList, delDeviceInfo, type DeviceListData, type DeviceRecord } from '../../core/cloudApi';
 import { getUserLoginData, getZelvarData } from '../../core/environment';
 import { appBus } from '../../core/eventBus';
-import { GlobalStore, RelayStatus } from '../../core/GlobalStore';
+import { GlobalStore, RelayStatus, useGlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { MyNativeModule, showToast } from '../../core/nativeModule';
 import { getPhoneNetwork } from '../../core/network';
 import { isAndroid, isIOS } from '../../core/platform';
-import { socket } from '../../core/socket';
+import { channelControl, initChannel } from '../../core/device/control';
 import { storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
 import { images } from '../../images';
@@ -41,6 +41,8 @@ import { startUnbindBatch, type UnbindBatch } from './main/unbindBatch';
 import { unlinkDevice } from './main/unlinkDevice';
 import { useAppUpdate } from './main/useAppUpdate';
 import { usePrivacyConsent } from './main/usePrivacyConsent';
+import { useTimeout } from '../../core/timers';
+import { usePoll } from '../../core/usePoll';
 
 export const LIST_RELOAD_MS = 6000;
 export const REFRESH_SPINNER_MAX_MS = 6000;
@@ -67,7 +69,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
   const accountPageGuard = useRef(false);
   const batch = useRef<UnbindBatch | null>(null);
   const setupFor = useRef<string | null | undefined>(undefined);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refreshSpinner = useTimeout();
   const { found: update, start: startUpdateCheck, close: closeUpdate, update: openUpdate } = useAppUpdate();
   const { asking: askingConsent, check: checkConsent, agree, refuse } = usePrivacyConsent(setOverlay);
   selectingRef.current = selecting;
@@ -126,7 +128,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     // Once per account: a second init would drop the link and what waits on it.
     if (setupFor.current === userId) return;
     setupFor.current = userId;
-    if (login) socket.init(login.userId);
+    if (login) initChannel(login.userId);
     startUpdateCheck();
     // A list that arrived before the models were known showed none of the coded devices: load it again.
     void loadSupportedModels().then(() => loadDeviceList());
@@ -153,9 +155,6 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
       });
     }
     const offDeviceData = appBus.on('deviceData', () => void reloadDeviceList());
-    const timer = setInterval(() => {
-      if (!selectingRef.current) void reloadDeviceList();
-    }, LIST_RELOAD_MS);
     // Registered after the navigator's own handler, so it is asked first: it only takes the key on Main itself.
     const back = isAndroid()
       ? BackHandler.addEventListener('hardwareBackPress', () => {
@@ -168,12 +167,19 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
       mounted.current = false;
       appState.remove();
       offDeviceData();
-      clearInterval(timer);
       back?.remove();
       batch.current?.cancel();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, [navigation, loadDeviceList, reloadDeviceList, loadProfile]);
+
+  // The list reload runs from mount to unmount, paused while rows are being picked for unlinking.
+  usePoll(
+    () => {
+      if (!selectingRef.current) void reloadDeviceList();
+    },
+    LIST_RELOAD_MS,
+    { waitForPrevious: false },
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -186,7 +192,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   // The relay notice: on focus, and whenever a render sees the flag change while Main has focus.
   const focused = useIsFocused();
-  const relayFlag = GlobalStore.relayStatusChange;
+  const relayFlag = useGlobalStore('relayStatusChange');
   useEffect(() => {
     if (!focused || !relayFlag || !GlobalStore.relayStatusChange) return;
     GlobalStore.relayStatusChange = false;
@@ -197,8 +203,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   const onRefresh = () => {
     setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MAX_MS);
+    refreshSpinner.start(REFRESH_SPINNER_MAX_MS, () => setRefreshing(false));
     void reloadDeviceList().finally(() => mounted.current && setRefreshing(false));
   };
 
@@ -215,7 +220,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   const onRow = (record: DeviceRecord) => {
     if (!selecting) {
-      void openDevice(record, socket, (route) => navigation.navigate(route));
+      void openDevice(record, channelControl, (route) => navigation.navigate(route));
       return;
     }
     setSelection((current) =>

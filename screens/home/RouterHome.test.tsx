@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { cpeList } from '../../core/cloudApi';
 import { GlobalStore, RelayStatus, resetGlobalStore } from '../../core/GlobalStore';
-import { installFakeHost } from '../../core/testing/fakeHost';
+import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
-import { fakeDevice, type FakeScript } from './dashboard/testing/fakeDevice';
-import { renderDashboard } from './dashboard/testing/renderDashboard';
+import { fakeChannel, type FakeChannel, type FakeScript } from '../../test/fakeChannel';
+import { renderRoute } from '../../test/renderRoute';
 import { RouterHome } from './RouterHome';
 
 vi.mock('../../core/cloudApi', async (original) => ({
@@ -61,8 +61,8 @@ afterEach(() => {
 });
 
 async function open(script = routerScript()) {
-  const device = fakeDevice(script);
-  const view = renderDashboard('RouterHome', RouterHome as never);
+  const device = fakeChannel(script);
+  const view = renderRoute('RouterHome', RouterHome);
   await wait(0);
   return { device, ...view };
 }
@@ -182,7 +182,7 @@ describe('RouterHome status', () => {
 });
 
 describe('RouterHome timers', () => {
-  const statusReads = (device: ReturnType<typeof fakeDevice>) =>
+  const statusReads = (device: FakeChannel) =>
     ['EthWan/GetStats', 'TerminalMgr/GetOnlineTerminal', 'Wifi/GetMeshConfig'].map((url) =>
       device.count(url as never),
     );

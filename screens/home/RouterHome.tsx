@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
-import type { CommandResult, RepeaterStatus } from '../../core/commandTypes';
-import { UpgMng_QueryVersion, Wifi_GetRepeaterStatus, type CommandPath } from '../../core/deviceCommands';
-import { GlobalStore } from '../../core/GlobalStore';
+import { Wifi_GetRepeaterStatus } from '../../core/device/commands/repeater';
+import { EthWan_GetStats, UpgMng_QueryVersion } from '../../core/device/commands/router';
+import { sendQuiet } from '../../core/device/send';
+import { GlobalStore, useGlobalStore } from '../../core/GlobalStore';
 import { useT } from '../../core/i18n';
-import { socket } from '../../core/socket';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -25,33 +25,14 @@ import { WifiInfoCard } from './router/WifiInfoCard';
 export const ROUTER_STATUS_POLL_MS = 6000;
 const LOADING_CLEAR_MS = 5000;
 
-interface EthWanStats extends CommandResult {
-  RateReceived?: number;
-  RateSend?: number;
-}
-
-interface FirmwareVersion extends CommandResult {
-  DisplayVersion?: string;
-}
-
-/** A background read: the reply, or null once a failed exchange has been logged. */
-async function readQuietly<R extends CommandResult>(path: CommandPath): Promise<R | null> {
-  try {
-    const [reply] = await socket.send<[R]>({ EventCode: path, Data: [{ Url: path, Request: {} }] });
-    return reply ?? null;
-  } catch (e) {
-    console.warn(`${path}: no answer`, e instanceof Error ? e.message : e);
-    return null;
-  }
-}
-
 /** The mesh router's dashboard: relay-gated tiles, WAN rates, badges and the Wi-Fi card. */
 export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHome'>) {
   const t = useT();
   const [rates, setRates] = useState<RouterRates>(INITIAL_RATES);
   const [relayNoticeShown, setRelayNoticeShown] = useState(false);
-  // The relay state lives in GlobalStore, which notifies nobody: a redraw makes our own read show at once.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const relayStatus = useGlobalStore('relayStatus');
+  // The feature gates read the firmware version while rendering.
+  useGlobalStore('fotaVersion');
   const versionReadDone = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,7 +43,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   }, []);
 
   const loadRouterRates = useCallback(async () => {
-    const reply = await readQuietly<EthWanStats>('EthWan/GetStats');
+    const reply = await sendQuiet(EthWan_GetStats, {});
     if (reply?.ErrorCode !== 0 || !mounted.current) return;
     setRates({
       download: UnitSizeMB(reply.RateReceived),
@@ -73,13 +54,12 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   }, []);
 
   const queryDeviceVersion = useCallback(async () => {
-    const reply = await readQuietly<FirmwareVersion>(UpgMng_QueryVersion);
+    const reply = await sendQuiet(UpgMng_QueryVersion, {});
     if (reply?.ErrorCode !== 0 || versionReadDone.current) return;
     versionReadDone.current = true;
     GlobalStore.fotaVersion = String(reply.DisplayVersion ?? '');
     // Lets the feature table settle on the version just read; the answer itself is not needed here.
     checkNewFun('');
-    if (mounted.current) redraw();
   }, []);
 
   const frame = useDashboardFrame({
@@ -110,16 +90,15 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   });
 
   async function readRelayStatus() {
-    const reply = await readQuietly<RepeaterStatus>(Wifi_GetRepeaterStatus);
+    const reply = await sendQuiet(Wifi_GetRepeaterStatus, {});
     if (reply?.ErrorCode === 0 && typeof reply.RepeateState === 'number') {
       GlobalStore.relayStatus = reply.RepeateState;
-      if (mounted.current) redraw();
     }
     if (mounted.current) fota.checkFirmwareVersion();
   }
 
   const online = frame.online;
-  const gate = routerGate(GlobalStore.relayStatus, online);
+  const gate = routerGate(relayStatus, online);
   const relaying = !gate.statusCardShown;
   const openInternet = () => {
     if (gate.statusImagesOpen) navigation.navigate('Internet');

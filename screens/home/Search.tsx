@@ -16,6 +16,7 @@ import { CpeCheckItem } from './binding/CpeCheckItem';
 import { checkedLocalHose } from './binding/localHose';
 import { SearchingView } from './binding/SearchingView';
 import { watchRequest } from './binding/watchdog';
+import { after } from '../../core/timers';
 
 /** The search shows at least this long, so the result does not replace it in a flash. */
 export const SEARCH_MINIMUM_MS = 1500;
@@ -73,8 +74,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
     const startedAt = Date.now();
     const show = (next: () => void) => {
       const wait = Math.max(0, SEARCH_MINIMUM_MS - (Date.now() - startedAt));
-      const timer = setTimeout(() => current() && next(), wait);
-      drops.current.push(() => clearTimeout(timer));
+      drops.current.push(after(wait, () => current() && next()));
     };
     drops.current.push(
       watchRequest(

@@ -1,4 +1,4 @@
-import type { CommandResult } from '../../core/commandTypes';
+import type { CommandResult } from '../../core/device/message';
 import type { MeshEnableParams } from '../../core/meshEnable';
 import type { SubsystemRoutes } from '../../core/navigation';
 import type { ApnProfile } from './apn/apnTypes';

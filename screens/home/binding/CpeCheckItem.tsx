@@ -3,15 +3,11 @@ import { Image, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { GlobalStore } from '../../../core/GlobalStore';
 import { useT } from '../../../core/i18n';
-import type { CommandResult } from '../../../core/commandTypes';
-import { socket } from '../../../core/socket';
+import { ModemService_GetSerial } from '../../../core/device/commands/serial';
+import { sendQuiet } from '../../../core/device/send';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-
-interface SerialReply extends CommandResult {
-  IMEI?: string;
-}
 
 interface Props {
   deviceName: string;
@@ -33,17 +29,9 @@ export function CpeCheckItem({ deviceName, deviceId, checkItem }: Props) {
     useCallback(() => {
       if (!deviceId || GlobalStore.deviceId !== deviceId) return;
       let current = true;
-      socket
-        .send<[SerialReply]>({
-          EventCode: 'ModemService/GetSerial',
-          Data: [{ Url: 'ModemService/GetSerial', Request: {} }],
-        })
-        .then(([reply]) => {
-          if (current && reply?.ErrorCode === 0 && typeof reply.IMEI === 'string') setImei(reply.IMEI);
-        })
-        .catch((e: unknown) =>
-          console.warn('cpe row: the IMEI could not be read', e instanceof Error ? e.message : e),
-        );
+      void sendQuiet(ModemService_GetSerial, {}).then((reply) => {
+        if (current && reply?.ErrorCode === 0 && typeof reply.IMEI === 'string') setImei(reply.IMEI);
+      });
       return () => {
         current = false;
       };

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../../core/i18n';
 import { watchRequest, type WatchedRequest } from './watchdog';
+import { after, type Cancel } from '../../../core/timers';
 
 export interface CodeReply {
   code: number;
@@ -37,7 +38,7 @@ interface Attempt {
   ended: boolean;
   minimumRunning: boolean;
   succeeded: boolean;
-  timers: Array<ReturnType<typeof setTimeout>>;
+  timers: Cancel[];
   drops: Array<() => void>;
 }
 
@@ -64,10 +65,10 @@ export class BindFlow {
     this.current = attempt;
     this.view.setConnecting(true);
     attempt.timers.push(
-      setTimeout(() => {
+      after(this.timing.minimumMs, () => {
         attempt.minimumRunning = false;
         if (attempt.succeeded && this.isCurrent(attempt)) this.view.setConnected();
-      }, this.timing.minimumMs),
+      }),
     );
     if (detect) this.detect(attempt, target);
     else void this.bindAccount(attempt, target);
@@ -90,7 +91,7 @@ export class BindFlow {
 
   private release(attempt: Attempt): void {
     attempt.ended = true;
-    attempt.timers.forEach(clearTimeout);
+    attempt.timers.forEach((cancel) => cancel());
     attempt.drops.forEach((drop) => drop());
   }
 

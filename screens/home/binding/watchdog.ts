@@ -1,3 +1,5 @@
+import { after } from '../../../core/timers';
+
 /** What becomes of one request that has a time limit. */
 export interface WatchedRequest<T> {
   answer(value: T): void;
@@ -17,15 +19,15 @@ export function watchRequest<T>(
   alive: () => boolean = () => true,
 ): () => void {
   let settled = false;
-  const timer = setTimeout(() => {
+  const cancelTimer = after(ms, () => {
     if (settled) return;
     settled = true;
     if (alive()) handlers.timeout();
-  }, ms);
+  });
   const settle = (run: () => void) => {
     if (settled) return;
     settled = true;
-    clearTimeout(timer);
+    cancelTimer();
     if (alive()) run();
   };
   let promise: Promise<T>;
@@ -40,6 +42,6 @@ export function watchRequest<T>(
   );
   return () => {
     settled = true;
-    clearTimeout(timer);
+    cancelTimer();
   };
 }

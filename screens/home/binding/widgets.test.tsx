@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { GlobalStore, resetGlobalStore } from '../../../core/GlobalStore';
 import { translate } from '../../../core/i18n';
-import { socket } from '../../../core/socket';
 import { homeImages } from '../../../images/home';
+import { fakeChannel, type FakeChannel } from '../../../test/fakeChannel';
 import { CpeCheckItem } from './CpeCheckItem';
 import { ToastBanner } from './ToastBanner';
 
-vi.mock('../../../core/socket', () => ({ socket: { send: vi.fn() } }));
+let socket: { send: FakeChannel['send'] };
 
 const row = (deviceId: string) =>
   render(
@@ -22,6 +22,7 @@ describe('CpeCheckItem', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     resetGlobalStore();
+    socket = { send: fakeChannel().send };
   });
 
   it('shows the IMEI of the device the channel is open to when the row names it', async () => {

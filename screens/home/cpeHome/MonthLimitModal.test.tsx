@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installFakeHost } from '../../../core/testing/fakeHost';
+import { installFakeHost } from '../../../test/fakeHost';
 import { translationEn } from '../../../i18n';
 import { MonthLimitModal } from './MonthLimitModal';
 

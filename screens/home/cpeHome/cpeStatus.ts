@@ -1,12 +1,12 @@
+import type { DeviceReply } from '../../../core/device/command';
 import type {
   CaInfo,
-  DeviceReply,
   NasSysInfo,
   PlmnName,
   SignalInfo,
   SimInfo,
   SimStatus,
-} from '../../../core/cpeRecords';
+} from '../../../core/device/commands/cpe';
 import operatorNames from './plmnMap';
 
 export type NetworkBadge = '' | ' 5G+' | ' 5G' | ' 4G+' | ' 4G' | ' 3G';

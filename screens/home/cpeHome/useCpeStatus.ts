@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type {
-  CaInfo,
-  DeviceReply,
-  EthWanRates,
-  MonthStatsThreshold,
-  NasSysInfo,
-  NetStats,
-  PlmnName,
-  SignalInfo,
-  SimInfo,
-  SimStatus,
-  WanType,
-} from '../../../core/cpeRecords';
+import { entry } from '../../../core/device/command';
+import {
+  NasMng_GetCaInfo,
+  NasMng_GetSignal,
+  NasMng_GetSysInfo,
+  NasService_GetPlmnName,
+  NetStats_GetMonthStatsThreshold,
+  NetStats_GetStats,
+  NetStats_SetMonthStatsThreshold,
+  NetWan_GetWanType,
+  SimService_GetInfo,
+  SimService_GetStatus,
+} from '../../../core/device/commands/cpe';
+import { EthWan_GetStats } from '../../../core/device/commands/router';
+import { sendCommand, sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { ChannelError, socket } from '../../../core/socket';
 import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboard/units';
 import {
   NO_OPERATOR,
@@ -76,20 +77,6 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 const rate = (v: unknown): Amount => ({ value: UnitSizeMB(v), unit: UnitSizeSpeedShow(v) });
 const size = (bytes: number): Amount => ({ value: UnitSizeMB(bytes), unit: UnitSizeMBShow(bytes) });
 
-function logged(tag: string) {
-  return (e: unknown) => {
-    if (e instanceof ChannelError && e.reason === 'cancelled') return;
-    console.warn(`${tag}: no answer`, e instanceof Error ? e.message : e);
-  };
-}
-
-function read<R extends unknown[]>(
-  EventCode: string,
-  Data: Parameters<typeof socket.send>[0]['Data'],
-): Promise<R> {
-  return socket.send({ EventCode, Data }) as unknown as Promise<R>;
-}
-
 export interface CpeStatus {
   view: CpeView;
   /** The WAN type read with its chained operator, signal and traffic reads. */
@@ -119,41 +106,36 @@ export function useCpeStatus(): CpeStatus {
   }, []);
 
   const readOperator = useCallback(async () => {
-    const [sim, sys, simInfo, plmnName, ca] = await read<
+    const replies = await sendQuiet(
       [
-        DeviceReply<SimStatus>,
-        DeviceReply<NasSysInfo>,
-        DeviceReply<SimInfo>,
-        DeviceReply<PlmnName>,
-        DeviceReply<CaInfo>,
-      ]
-    >('SimService/GetInfo', [
-      { Url: 'SimService/GetStatus', Request: {} },
-      { Url: 'NasMng/GetSysInfo', Request: {} },
-      { Url: 'SimService/GetInfo', Request: {} },
-      { Url: 'NasService/GetPlmnName', Request: {} },
-      { Url: 'NasMng/GetCaInfo', Request: {} },
-    ]);
+        entry(SimService_GetStatus, {}),
+        entry(NasMng_GetSysInfo, {}),
+        entry(SimService_GetInfo, {}),
+        entry(NasService_GetPlmnName, {}),
+        entry(NasMng_GetCaInfo, {}),
+      ],
+      { tag: 'SimService/GetInfo' },
+    );
+    if (!replies) return;
+    const [sim, sys, simInfo, plmnName, ca] = replies;
     const batch = { sim, sys, simInfo, plmnName, ca };
     update((v) => ({ badge: nextBadge(batch, v.badge), operator: nextOperatorName(batch, v.operator) }));
   }, [update]);
 
   const readSignal = useCallback(async () => {
-    const [signal] = await read<[DeviceReply<SignalInfo>]>('NasMng/GetSignal', [
-      { Url: 'NasMng/GetSignal', Request: {} },
-    ]);
+    const signal = await sendQuiet(NasMng_GetSignal, {});
+    if (!signal) return;
     update((v) => ({ signal: nextSignal(signal, v.signal) }));
   }, [update]);
 
   const readTraffic = useCallback(
     async (wanType: number) => {
-      const [stats, eth] = await read<[DeviceReply<NetStats>, DeviceReply<EthWanRates>]>(
-        'NetStats/GetStats',
-        [
-          { Url: 'NetStats/GetStats', Request: { Interface: 'rmnet_data0' } },
-          { Url: 'EthWan/GetStats', Request: { Interface: 'rmnet_data0' } },
-        ],
-      );
+      const replies = await sendQuiet([
+        entry(NetStats_GetStats, { Interface: 'rmnet_data0' }),
+        entry(EthWan_GetStats, { Interface: 'rmnet_data0' }),
+      ]);
+      if (!replies) return;
+      const [stats, eth] = replies;
       const first = stats?.ErrorCode === 0 && Array.isArray(stats.Stats) ? stats.Stats[0] : undefined;
       if (first) {
         const usage = num(first.MonthBytesSent) + num(first.MonthBytesReceived);
@@ -174,34 +156,18 @@ export function useCpeStatus(): CpeStatus {
   );
 
   const readWanType = useCallback(async () => {
-    let wan: DeviceReply<WanType> | undefined;
-    try {
-      [wan] = await read<[DeviceReply<WanType>]>('NetWan/GetWanType', [
-        { Url: 'NetWan/GetWanType', Request: {} },
-      ]);
-    } catch (e) {
-      logged('NetWan/GetWanType')(e);
-      return;
-    }
+    const wan = await sendQuiet(NetWan_GetWanType, {});
     if (wan?.ErrorCode !== 0 || !mounted.current) return;
     const wanType = num(wan.Type);
-    const operator = readOperator().catch(logged('SimService/GetInfo'));
-    const signal = readSignal().catch(logged('NasMng/GetSignal'));
+    const operator = readOperator();
+    const signal = readSignal();
     update(() => ({ connection: wanType !== 0 ? 'CpeHome.connectionCable' : 'CpeHome.connectionTraffic' }));
-    const traffic = readTraffic(wanType).catch(logged('NetStats/GetStats'));
+    const traffic = readTraffic(wanType);
     await Promise.all([operator, signal, traffic]);
   }, [readOperator, readSignal, readTraffic, update]);
 
   const readThreshold = useCallback(async () => {
-    let reply: DeviceReply<MonthStatsThreshold> | undefined;
-    try {
-      [reply] = await read<[DeviceReply<MonthStatsThreshold>]>('NetStats/GetMonthStatsThreshold', [
-        { Url: 'NetStats/GetMonthStatsThreshold', Request: {} },
-      ]);
-    } catch (e) {
-      logged('NetStats/GetMonthStatsThreshold')(e);
-      return;
-    }
+    const reply = await sendQuiet(NetStats_GetMonthStatsThreshold, {});
     if (reply?.ErrorCode !== 0) return;
     const bytes = num(reply.MonthBytesThreshold);
     const limitOn = Boolean(reply.Enable);
@@ -222,20 +188,11 @@ export function useCpeStatus(): CpeStatus {
   const saveThreshold = useCallback(
     async (enable: boolean, limitText: string, setLoading: (on: boolean) => void) => {
       setLoading(true);
-      let reply: DeviceReply<object> | undefined;
-      try {
-        [reply] = await read<[DeviceReply<object>]>('NetStats/SetMonthStatsThreshold', [
-          {
-            Url: 'NetStats/SetMonthStatsThreshold',
-            Request: { Enable: enable ? 1 : 0, MonthBytesThreshold: thresholdBytesOf(limitText) },
-          },
-        ]);
-      } catch (e) {
-        logged('NetStats/SetMonthStatsThreshold')(e);
-        setLoading(false);
-        showToast(translate('toast.SaveTimeout'));
-        return;
-      }
+      const reply = await sendCommand(
+        NetStats_SetMonthStatsThreshold,
+        { Enable: enable ? 1 : 0, MonthBytesThreshold: thresholdBytesOf(limitText) },
+        { timeoutText: translate('toast.SaveTimeout') },
+      );
       setLoading(false);
       if (reply?.ErrorCode !== 0) return;
       showToast(translate('toast.SaveSuccessful'));

@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AppNavigation } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
-import type { CommandResult } from '../../../core/commandTypes';
+import { Wifi_GetAgentList, Wifi_GetMeshConfig } from '../../../core/device/commands/mesh';
+import { TerminalMgr_GetOnlineTerminal } from '../../../core/device/commands/terminals';
+import { useOpenedDeviceId } from '../../../core/device/query';
+import { sendQuiet } from '../../../core/device/send';
 import { appBus } from '../../../core/eventBus';
-import { GlobalStore } from '../../../core/GlobalStore';
-import { cancelMeshChecks, openWithMeshCheck, type MeshConfig } from '../../../core/meshGate';
-import { flattenAgentList, type MeshNode } from '../../../core/meshTree';
+import { cancelMeshChecks, openWithMeshCheck } from '../../../core/meshGate';
+import { flattenAgentList } from '../../../core/meshTree';
 import { getPhoneNetwork } from '../../../core/network';
-import { ChannelError, socket } from '../../../core/socket';
 import { storage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/storageKeys';
+import { useTimers } from '../../../core/timers';
 import { usePoll } from '../../../core/usePoll';
 import { cpeListKey, cpeListQuery } from './cpeListQuery';
 import {
@@ -20,7 +22,6 @@ import {
   onHostEvent,
   onQueryAnswer,
   onQueryFailure,
-  type CloudListAnswer,
   type DeviceRecord,
   type RecordEffects,
   type RecordState,
@@ -48,7 +49,7 @@ export interface DashboardFrameOptions {
   loadingClearMs: number;
   /** Reads sent once when the dashboard mounts. */
   onMount(reads: FrameReads): void;
-  /** One status tick; the poll skips a tick while the previous one is still pending. */
+  /** One status tick; every tick reads, whether or not the previous one has been answered. */
   statusTick(reads: FrameReads): Promise<unknown>;
   /** The cloud has no record of the device any more (the firmware dialogs close). */
   onRecordGone?(): void;
@@ -75,21 +76,8 @@ export interface DashboardFrame {
   openEditName(): void;
 }
 
-function quietly(tag: string) {
-  return (e: unknown) => {
-    if (e instanceof ChannelError && e.reason === 'cancelled') return;
-    console.warn(`${tag}: no answer`, e instanceof Error ? e.message : e);
-  };
-}
-
 function storeQuietly(work: Promise<void>): void {
   work.catch((e: unknown) => console.warn('dashboard: the key-value store failed', e));
-}
-
-const isRecordQuery = (key: QueryKey, deviceId: string) => key[0] === cpeListKey[0] && key[1] === deviceId;
-
-interface OnlineTerminalReply extends CommandResult {
-  OnlineTerminal?: Array<{ IsAgentTerminal?: unknown }>;
 }
 
 /**
@@ -128,23 +116,18 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   const clearRecord = useCallback(() => apply([{ ...recordRef.current, record: null }, {}]), [apply]);
 
   // Cloud record: the query while signed in, the host's event always.
-  // The device this dashboard was opened for: Main empties GlobalStore.deviceId on focus, while this screen may
-  // still be mounted and re-rendering during the pop.
-  const deviceId = useRef(GlobalStore.deviceId).current;
-  useQuery(cpeListQuery(deviceId, Boolean(userLoginData) && deviceId !== ''));
-  // Every answer counts, also one equal to the last, so the cache's events are followed rather than its data.
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || !isRecordQuery(event.query.queryKey, deviceId)) return;
-        if (event.action.type === 'success') {
-          apply(onQueryAnswer(recordRef.current, event.action.data as CloudListAnswer | undefined, deviceId));
-        } else if (event.action.type === 'error') {
-          apply([onQueryFailure(recordRef.current), {}]);
-        }
-      }),
-    [apply, deviceId, queryClient],
-  );
+  const deviceId = useOpenedDeviceId();
+  const recordQuery = useQuery(cpeListQuery(deviceId, Boolean(userLoginData) && deviceId !== ''));
+  // Every answer counts, also one equal to the last: each new answer time or failure is one step.
+  const { data: answer, dataUpdatedAt, errorUpdateCount } = recordQuery;
+  const latestAnswer = useRef(answer);
+  latestAnswer.current = answer;
+  useEffect(() => {
+    if (dataUpdatedAt) apply(onQueryAnswer(recordRef.current, latestAnswer.current, deviceId));
+  }, [apply, dataUpdatedAt, deviceId]);
+  useEffect(() => {
+    if (errorUpdateCount) apply([onQueryFailure(recordRef.current), {}]);
+  }, [apply, errorUpdateCount]);
 
   // A slow answer is let finish, so that a cloud that never answers still counts as failing.
   const invalidateRecord = useCallback(
@@ -153,35 +136,18 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   );
 
   const readClients = useCallback(async () => {
-    try {
-      const [reply] = await socket.send<[OnlineTerminalReply]>({
-        EventCode: 'TerminalMgr/GetOnlineTerminal',
-        Data: [{ Url: 'TerminalMgr/GetOnlineTerminal', Request: { RealTimeInfo: 1 } }],
-      });
-      if (reply?.ErrorCode !== 0 || !mounted.current) return;
-      const list = Array.isArray(reply.OnlineTerminal) ? reply.OnlineTerminal : [];
-      setClientsCount(list.filter((t) => !t?.IsAgentTerminal).length);
-    } catch (e) {
-      quietly('TerminalMgr/GetOnlineTerminal')(e);
-    }
+    const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
+    if (reply?.ErrorCode !== 0 || !mounted.current) return;
+    const list = Array.isArray(reply.OnlineTerminal) ? reply.OnlineTerminal : [];
+    setClientsCount(list.filter((t) => !t?.IsAgentTerminal).length);
   }, []);
 
   const readMesh = useCallback(async () => {
-    try {
-      const [config] = await socket.send<[MeshConfig]>({
-        EventCode: 'Wifi/GetMeshConfig',
-        Data: [{ Url: 'Wifi/GetMeshConfig', Request: {} }],
-      });
-      if (config?.ErrorCode !== 0 || !config.Enable || config.Role !== 'Controller') return;
-      const [tree] = await socket.send<[CommandResult & MeshNode]>({
-        EventCode: 'Wifi/GetAgentList',
-        Data: [{ Url: 'Wifi/GetAgentList', Request: {} }],
-      });
-      if (tree?.ErrorCode !== 0 || !mounted.current) return;
-      setMeshCount(flattenAgentList(tree).length - 1);
-    } catch (e) {
-      quietly('mesh read')(e);
-    }
+    const config = await sendQuiet(Wifi_GetMeshConfig, {});
+    if (config?.ErrorCode !== 0 || !config.Enable || config.Role !== 'Controller') return;
+    const tree = await sendQuiet(Wifi_GetAgentList, {});
+    if (tree?.ErrorCode !== 0 || !mounted.current) return;
+    setMeshCount(flattenAgentList(tree).length - 1);
   }, []);
 
   const reads = useRef<FrameReads>({ readClients, readMesh });
@@ -205,11 +171,7 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   }, [apply, invalidateRecord, deviceId]);
 
   // The one-shot loading clears outlive a blur; only unmount drops them.
-  const oneShots = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = oneShots.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  const oneShots = useTimers();
 
   useFocusEffect(
     useCallback(() => {
@@ -226,17 +188,15 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
       );
       meshCheckReady.current = true;
       invalidateRecord();
-      const refresh = setInterval(invalidateRecord, RECORD_REFRESH_MS);
-      const timer = setTimeout(() => {
-        oneShots.current.delete(timer);
-        setLoading(false);
-      }, loadingClearMs);
-      oneShots.current.add(timer);
-      return () => clearInterval(refresh);
-    }, [clearRecord, invalidateRecord, loadingClearMs]),
+      oneShots.after(loadingClearMs, () => setLoading(false));
+    }, [clearRecord, invalidateRecord, loadingClearMs, oneShots]),
   );
 
-  usePoll(() => latest.current.statusTick(reads.current), pollMs, { whileFocused: true });
+  usePoll(invalidateRecord, RECORD_REFRESH_MS, { whileFocused: true, waitForPrevious: false });
+  usePoll(() => latest.current.statusTick(reads.current), pollMs, {
+    whileFocused: true,
+    waitForPrevious: false,
+  });
 
   const openWifiList = useCallback(() => {
     const router = wifiListStyle === 'router';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { after, type Cancel } from '../../../core/timers';
 
 /** Waits before each new try of a description page that failed to load; after the last, it stays blank. */
 export const DESCRIPTION_RELOAD_DELAYS_MS = [1000, 2000, 4000] as const;
@@ -17,14 +18,9 @@ export function useDescriptionLoad(): DescriptionLoad {
   const [attempt, setAttempt] = useState(0);
   const [gaveUp, setGaveUp] = useState(false);
   const retries = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useRef<Cancel | null>(null);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => timer.current?.(), []);
 
   const failed = useCallback(() => {
     // One failure per try: a page may report both a load error and an HTTP error.
@@ -34,11 +30,11 @@ export function useDescriptionLoad(): DescriptionLoad {
       setGaveUp(true);
       return;
     }
-    timer.current = setTimeout(() => {
+    timer.current = after(delay, () => {
       timer.current = null;
       retries.current += 1;
       setAttempt(retries.current);
-    }, delay);
+    });
   }, []);
 
   return { attempt, gaveUp, failed };

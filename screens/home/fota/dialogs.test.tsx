@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { translate } from '../../../core/i18n';
 import { StorageKeys } from '../../../core/storageKeys';
-import { installFakeHost } from '../../../core/testing/fakeHost';
+import { installFakeHost } from '../../../test/fakeHost';
 import { CpeFotaProgressModal } from './CpeFotaProgressModal';
 import { FotaPromptModal } from './FotaPromptModal';
 import { RouterFotaProgressModal } from './RouterFotaProgressModal';
-import { fakeFotaDevice } from './testing/fakeFotaDevice';
+import { sendOnChannel } from './fotaProtocol';
+import { fakeChannel, type FakeChannel } from '../../../test/fakeChannel';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const marker = () => AsyncStorage.getItem(StorageKeys.userFotaUpdate);
@@ -45,11 +46,7 @@ it('the prompt shows the new version and hands Update and Cancel to the dashboar
 });
 
 describe('progress dialogs', () => {
-  function open(
-    Modal: typeof CpeFotaProgressModal,
-    device: ReturnType<typeof fakeFotaDevice>,
-    statsShow = 1,
-  ) {
+  function open(Modal: typeof CpeFotaProgressModal, device: FakeChannel, statsShow = 1) {
     const closeModel = vi.fn();
     const timeOutCloseModel = vi.fn();
     const view = render(
@@ -59,7 +56,7 @@ describe('progress dialogs', () => {
         timeOutCloseModel={timeOutCloseModel}
         statsShow={statsShow as 0 | 1 | 2 | 3}
         FailState="noInternet"
-        send={device.send}
+        send={sendOnChannel}
       />,
     );
     return { ...view, closeModel, timeOutCloseModel };
@@ -69,7 +66,7 @@ describe('progress dialogs', () => {
     ['CPE', CpeFotaProgressModal],
     ['router', RouterFotaProgressModal],
   ])('the %s dialog follows download, installation and success, then frees the marker', async (_, Modal) => {
-    const device = fakeFotaDevice({
+    const device = fakeChannel({
       'fota/GetUpgradeState': [
         { ErrorCode: 0, UpgradeState: 1, Rate: 40, User: 'app' },
         { ErrorCode: 0, UpgradeState: 2 },
@@ -95,7 +92,7 @@ describe('progress dialogs', () => {
     'opened on the %s failure it sends nothing and OK closes it',
     async (kind) => {
       await AsyncStorage.setItem(StorageKeys.userFotaUpdate, 'CPE0001');
-      const device = fakeFotaDevice({});
+      const device = fakeChannel({});
       const closeModel = vi.fn();
       render(
         <CpeFotaProgressModal
@@ -104,7 +101,7 @@ describe('progress dialogs', () => {
           timeOutCloseModel={vi.fn()}
           statsShow={3}
           FailState={kind}
-          send={device.send}
+          send={sendOnChannel}
         />,
       );
       await wait(10000);
@@ -117,7 +114,7 @@ describe('progress dialogs', () => {
 
   it('a refused cancel tells the user', async () => {
     const host = installFakeHost();
-    const device = fakeFotaDevice({
+    const device = fakeChannel({
       'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1, Rate: 10, User: 'app' },
       'fota/StopUpgrade': { ErrorCode: 1 },
     });
@@ -125,12 +122,12 @@ describe('progress dialogs', () => {
     await wait(3000);
     fireEvent.click(screen.getByTestId('fota_progress.cancel'));
     await wait(0);
-    expect(device.sent.at(-1)).toMatchObject({ path: 'fota/StopUpgrade', request: { User: 'app' } });
+    expect(device.sent.at(-1)).toMatchObject({ url: 'fota/StopUpgrade', request: { User: 'app' } });
     expect(host.showToast).toHaveBeenCalledWith(translate('toast.UpdateCancelFail'));
   });
 
   it('closing the dialog stops its poll', async () => {
-    const device = fakeFotaDevice({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1, Rate: 10 } });
+    const device = fakeChannel({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1, Rate: 10 } });
     const { unmount } = open(CpeFotaProgressModal, device);
     await wait(3000);
     unmount();

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GlobalStore, RelayStatus, resetGlobalStore } from '../../../core/GlobalStore';
 import { StorageKeys } from '../../../core/storageKeys';
 import { createFirmwareFlow, type FirmwareView } from './firmwareFlow';
-import { fakeFotaDevice, type FakeAnswer } from './testing/fakeFotaDevice';
+import { sendOnChannel } from './fotaProtocol';
+import { fakeChannel, type FakeAnswer, type FakeScript } from '../../../test/fakeChannel';
 
 const DEVICE = 'CPE0001';
 const finished = (IsNewVersion: boolean) => ({
@@ -13,13 +14,13 @@ const finished = (IsNewVersion: boolean) => ({
   DescriptionUrl: 'https://notes.example/v2',
 });
 
-function setup(script: Parameters<typeof fakeFotaDevice>[0], relayGate = false) {
-  const device = fakeFotaDevice(script);
+function setup(script: FakeScript, relayGate = false) {
+  const device = fakeChannel(script);
   const views: FirmwareView[] = [];
   const setLoading = vi.fn();
   const onCover = vi.fn();
   const flow = createFirmwareFlow({
-    send: device.send,
+    send: sendOnChannel,
     relayGate,
     setLoading,
     onCover,
@@ -110,7 +111,7 @@ describe('starting the upgrade', () => {
     expect(setLoading).toHaveBeenCalledWith(true);
     await starting;
     expect(device.sent[0]).toMatchObject({
-      path: 'fota/StartUpgrade',
+      url: 'fota/StartUpgrade',
       request: { User: 'app', OperationUser: 'App' },
     });
     expect(flow.upgradeStarted).toBe(expected.started);
@@ -240,7 +241,7 @@ describe('pacing of the description reads', () => {
     });
     await flow.checkFirmwareVersion();
     await vi.advanceTimersByTimeAsync(3500);
-    const asks = device.sent.filter((s) => s.path === 'fota/GetDescription').map((s) => s.at);
+    const asks = device.sent.filter((s) => s.url === 'fota/GetDescription').map((s) => s.at);
     expect(asks).toHaveLength(4);
     for (let i = 1; i < asks.length; i++) expect(asks[i] - asks[i - 1]).toBeGreaterThanOrEqual(1000);
     flow.dispose();

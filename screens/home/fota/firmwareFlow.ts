@@ -1,4 +1,4 @@
-import type { CommandResult } from '../../../core/commandTypes';
+import * as fota from '../../../core/device/commands/fota';
 import { GlobalStore, RelayStatus } from '../../../core/GlobalStore';
 import { followsUpgradeOfThisDevice } from './fotaMarkers';
 import {
@@ -15,6 +15,7 @@ import {
   type FotaState,
   type ProgressView,
 } from './fotaProtocol';
+import { timerGroup } from '../../../core/timers';
 
 /** What a dashboard draws of its firmware flow. */
 export interface FirmwareView {
@@ -89,18 +90,16 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
   /** One description loop at a time: overlapping checks must not multiply the re-asks. */
   let describing = false;
   let lastDescriptionAsk = -Infinity;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = timerGroup();
 
   function changed(): void {
     if (!disposed) onChange({ ...view });
   }
 
   function later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    timers.after(ms, () => {
       if (!disposed) run();
-    }, ms);
-    timers.add(timer);
+    });
   }
 
   function loading(on: boolean): void {
@@ -120,7 +119,7 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
   async function readUpgradeState(): Promise<void> {
     let state: FotaState | undefined;
     try {
-      state = await askFirst<FotaState>(send, 'fota/GetUpgradeState');
+      state = await askFirst(send, fota.fota_GetUpgradeState);
     } catch (e) {
       console.warn('fota: the upgrade state could not be read', why(e));
     }
@@ -128,7 +127,10 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     if (state && state.ErrorCode === 0) {
       const ours = await followsUpgradeOfThisDevice();
       if (disposed) return;
-      const decision = decideUpgradeState(state.UpgradeState, ours);
+      const decision = decideUpgradeState(
+        typeof state.UpgradeState === 'number' ? state.UpgradeState : -1,
+        ours,
+      );
       if (decision.failState) view.failState = decision.failState;
       if (decision.view !== undefined) {
         view.progressState = decision.view;
@@ -144,7 +146,7 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     lastDescriptionAsk = Date.now();
     let reply: FotaDescription | undefined;
     try {
-      reply = await askFirst<FotaDescription>(send, 'fota/GetDescription');
+      reply = await askFirst(send, fota.fota_GetDescription);
     } catch (e) {
       console.warn('fota: the firmware description could not be read', why(e));
       loading(false);
@@ -189,9 +191,9 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     }
     if (upgradeStarted) return readUpgradeState();
     if (firmwareChecked) return;
-    let reply: CommandResult | undefined;
+    let reply: { ErrorCode: number } | undefined;
     try {
-      reply = await askFirst(send, 'fota/CheckNewVersion');
+      reply = await askFirst(send, fota.fota_CheckNewVersion);
     } catch (e) {
       console.warn('fota: the firmware check got no answer', why(e));
       loading(false);
@@ -217,7 +219,7 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     changed();
     let reply: FotaStartReply | undefined;
     try {
-      reply = await askFirst<FotaStartReply>(send, 'fota/StartUpgrade', { ...START_REQUEST });
+      reply = await askFirst(send, fota.fota_StartUpgrade, { ...START_REQUEST });
     } catch (e) {
       console.warn('fota: the upgrade could not be started', why(e));
       if (disposed) return;
@@ -279,8 +281,7 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     hideDialogs,
     dispose() {
       disposed = true;
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      timers.cancelAll();
     },
   };
 }

@@ -1,21 +1,11 @@
-import type { CommandMessage, CommandResult, FotaState } from '../../../core/commandTypes';
-import type { CommandPath } from '../../../core/deviceCommands';
-import { socket } from '../../../core/socket';
+import type { Command, DeviceReply, ReplyOf, RequestOf } from '../../../core/device/command';
+import * as fota from '../../../core/device/commands/fota';
+import { NoAnswer } from '../../../core/device/query';
+import { sendQuiet } from '../../../core/device/send';
 
-export type { FotaState };
-
-/** Answer of `fota/GetDescription`: the result of the last search for new firmware. */
-export interface FotaDescription extends CommandResult {
-  IsCheckFinished?: boolean;
-  IsNewVersion?: boolean;
-  VersionName?: string;
-  DescriptionUrl?: string;
-}
-
-/** Answer of `fota/StartUpgrade`: `ErrorCode` 1 with a `FailReason` when refused. */
-export interface FotaStartReply extends CommandResult {
-  FailReason?: number;
-}
+export type FotaState = DeviceReply<fota.FotaState>;
+export type FotaDescription = DeviceReply<fota.FotaDescription>;
+export type FotaStartReply = DeviceReply<fota.FotaStartReply>;
 
 /** Why a start is refused. */
 export const FailReason = { noNewVersion: 3, alreadyRunning: 5 } as const;
@@ -38,33 +28,29 @@ export const PROGRESS_POLL_MS = 3000;
 /** The progress dialogs give up on an installation that has not answered for this long. */
 export const INSTALL_SILENCE_LIMIT_MS = 300000;
 
-/** The answers the firmware flow reads; every message carries one entry tagged with its path. */
-export type FotaPath =
-  | 'fota/CheckNewVersion'
-  | 'fota/GetDescription'
-  | 'fota/GetUpgradeState'
-  | 'fota/StartUpgrade'
-  | 'fota/StopUpgrade';
+/** The commands the firmware flow sends; every message carries one entry tagged with its path. */
+export type FotaCommand = (typeof fota)[keyof typeof fota] & Command;
+export type FotaPath = FotaCommand['path'];
 
-export function fotaMessage(
-  path: FotaPath & CommandPath,
-  request: Record<string, unknown> = {},
-): CommandMessage {
-  return { EventCode: path, Data: [{ Url: path, Request: request }] };
-}
+/** One firmware command: its reply, or undefined when the answer holds none; rejects when the exchange fails. */
+export type FotaSend = <C extends FotaCommand>(
+  command: C,
+  request: RequestOf<C>,
+) => Promise<ReplyOf<C> | undefined>;
 
-export type FotaSend = (message: CommandMessage) => Promise<CommandResult[]>;
+export const sendOnChannel: FotaSend = async (command, request) => {
+  const reply = await sendQuiet(command, request);
+  if (reply === null) throw new NoAnswer(command.path);
+  return reply;
+};
 
-export const sendOnChannel: FotaSend = (message) => socket.send(message);
-
-/** The first result of a one-entry firmware message, or undefined when the answer holds none; rejects as the send does. */
-export async function askFirst<R extends CommandResult>(
+/** The reply of a one-entry firmware message, or undefined when the answer holds none; rejects as the send does. */
+export function askFirst<C extends FotaCommand>(
   send: FotaSend,
-  path: FotaPath,
-  request: Record<string, unknown> = {},
-): Promise<R | undefined> {
-  const results = await send(fotaMessage(path, request));
-  return results[0] as R | undefined;
+  command: C,
+  ...request: RequestOf<C> extends Record<string, never> ? [] : [RequestOf<C>]
+): Promise<ReplyOf<C> | undefined> {
+  return send(command, (request[0] ?? {}) as RequestOf<C>);
 }
 
 export const START_REQUEST = { User: 'app', OperationUser: 'App' } as const;

@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CommandResult } from '../../../core/commandTypes';
+import type { CommandResult } from '../../../core/device/message';
+import type { FotaSend } from './fotaProtocol';
 import { StorageKeys } from '../../../core/storageKeys';
 import type { FailKind, ProgressView } from './fotaProtocol';
-import { fakeFotaDevice, type FakeAnswer } from './testing/fakeFotaDevice';
+import { sendOnChannel } from './fotaProtocol';
+import { fakeChannel, type FakeAnswer, type FakeScript } from '../../../test/fakeChannel';
 import { createUpgradePoll } from './upgradePoll';
 
 const marker = () => AsyncStorage.getItem(StorageKeys.userFotaUpdate);
 const tick = (n = 1) => vi.advanceTimersByTimeAsync(3000 * n);
 
-function setup(
-  script: Parameters<typeof fakeFotaDevice>[0],
-  statsShow: ProgressView = 1,
-  FailState: FailKind = 'noInternet',
-) {
-  const device = fakeFotaDevice(script);
+function setup(script: FakeScript, statsShow: ProgressView = 1, FailState: FailKind = 'noInternet') {
+  const device = fakeChannel(script);
   const timeOutCloseModel = vi.fn();
   const onCancelFailed = vi.fn();
   const poll = createUpgradePoll({
-    send: device.send,
+    send: sendOnChannel,
     statsShow,
     FailState,
     onChange: () => {},
@@ -61,11 +59,12 @@ describe('following the download', () => {
   });
 
   it('waits 3 s for its first read, and sends nothing at all when opened on the failure view', async () => {
-    const { device } = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1 } });
+    const { device, poll } = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1 } });
     await vi.advanceTimersByTimeAsync(2999);
     expect(device.sent).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(device.sent).toHaveLength(1);
+    poll.dispose();
 
     const still = setup({ 'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 1 } }, 3, 'updateFail');
     await tick(5);
@@ -162,7 +161,7 @@ describe('an upgrade that ends idle', () => {
     });
     await tick(2);
     expect(device.count('fota/CheckNewVersion')).toBe(1);
-    const reads = device.sent.filter((s) => s.path === 'fota/GetDescription').map((s) => s.at);
+    const reads = device.sent.filter((s) => s.url === 'fota/GetDescription').map((s) => s.at);
     for (let i = 1; i < reads.length; i++) expect(reads[i] - reads[i - 1]).toBeGreaterThanOrEqual(1000);
     await tick(1);
     expect(poll.view.shownState).toBe(0);
@@ -179,7 +178,7 @@ describe('cancelling the download', () => {
     const first = poll.cancelUpgrade();
     void poll.cancelUpgrade();
     await first;
-    expect(device.sent.filter((s) => s.path === 'fota/StopUpgrade')).toEqual([
+    expect(device.sent.filter((s) => s.url === 'fota/StopUpgrade')).toEqual([
       expect.objectContaining({ request: { User: 'web-7' } }),
     ]);
     expect(poll.view.cancelPending).toBe(false);
@@ -199,7 +198,9 @@ describe('cancelling the download', () => {
 
 it('a closed dialog reads nothing more and a late answer writes no marker', async () => {
   let answer: (results: CommandResult[]) => void = () => {};
-  const send = vi.fn(() => new Promise<CommandResult[]>((resolve) => (answer = resolve)));
+  const send = vi.fn(() =>
+    new Promise<CommandResult[]>((resolve) => (answer = resolve)).then((results) => results[0]),
+  ) as unknown as FotaSend;
   const poll = createUpgradePoll({
     send,
     statsShow: 1,

@@ -1,4 +1,4 @@
-import type { CommandResult } from '../../../core/commandTypes';
+import * as fota from '../../../core/device/commands/fota';
 import { clearUpgradeMarker, markUpgradeFollowed } from './fotaMarkers';
 import {
   askFirst,
@@ -12,6 +12,7 @@ import {
   type FotaState,
   type ProgressView,
 } from './fotaProtocol';
+import { every, timerGroup, type Cancel } from '../../../core/timers';
 
 /** What a progress dialog draws. */
 export interface ProgressDialogView {
@@ -72,12 +73,12 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
   let installClockStarted = false;
   let installStart = 0;
   let lastInstallAnswer = 0;
-  let timer: ReturnType<typeof setInterval> | null = null;
+  let stopTicks: Cancel | null = null;
   let polling = false;
   let disposed = false;
   /** One outcome search at a time: every state-4 tick would otherwise start another loop. */
   let confirming = false;
-  const reasks = new Set<ReturnType<typeof setTimeout>>();
+  const reasks = timerGroup();
 
   function changed(): void {
     if (!disposed) onChange({ ...view });
@@ -85,10 +86,9 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
 
   function stop(): void {
     polling = false;
-    if (timer !== null) clearInterval(timer);
-    timer = null;
-    for (const t of reasks) clearTimeout(t);
-    reasks.clear();
+    stopTicks?.();
+    stopTicks = null;
+    reasks.cancelAll();
   }
 
   function decide(shownState: ProgressView, failKind?: FailKind): void {
@@ -109,7 +109,7 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
     const asked = Date.now();
     let reply: FotaDescription | undefined;
     try {
-      reply = await askFirst<FotaDescription>(send, 'fota/GetDescription');
+      reply = await askFirst(send, fota.fota_GetDescription);
     } catch (e) {
       console.warn('fota: the outcome search got no answer', why(e));
       reply = undefined;
@@ -121,14 +121,7 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
       return reply.IsNewVersion ? decide(3, 'updateFail') : decide(0);
     }
     await new Promise<void>((resolve) => {
-      const t = setTimeout(
-        () => {
-          reasks.delete(t);
-          resolve();
-        },
-        Math.max(0, asked + REASK_MIN_MS - Date.now()),
-      );
-      reasks.add(t);
+      reasks.after(Math.max(0, asked + REASK_MIN_MS - Date.now()), resolve);
     });
     if (disposed || !polling) return;
     return pollUpgradeResult();
@@ -138,9 +131,9 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
     if (confirming) return;
     confirming = true;
     try {
-      let reply: CommandResult | undefined;
+      let reply: { ErrorCode: number } | undefined;
       try {
-        reply = await askFirst(send, 'fota/CheckNewVersion');
+        reply = await askFirst(send, fota.fota_CheckNewVersion);
       } catch (e) {
         console.warn('fota: the outcome search could not be started', why(e));
         reply = undefined;
@@ -191,19 +184,20 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
     }
     let state: FotaState | undefined;
     try {
-      state = await askFirst<FotaState>(send, 'fota/GetUpgradeState');
+      state = await askFirst(send, fota.fota_GetUpgradeState);
     } catch (e) {
       console.warn('fota: the upgrade state could not be read', why(e));
       return;
     }
     // Once the poll has stopped, the view stays as decided.
     if (disposed || !polling || !state || state.ErrorCode !== 0) return;
-    lastState = state.UpgradeState;
+    const upgradeState = typeof state.UpgradeState === 'number' ? state.UpgradeState : -1;
+    lastState = upgradeState;
     lastUser = typeof state.User === 'string' ? state.User : '';
-    if (state.UpgradeState !== UpgradeState.idle && state.UpgradeState >= 0 && state.UpgradeState <= 3) {
-      view.shownState = state.UpgradeState as ProgressView;
+    if (upgradeState !== UpgradeState.idle && upgradeState >= 0 && upgradeState <= 3) {
+      view.shownState = upgradeState as ProgressView;
     }
-    switch (state.UpgradeState) {
+    switch (upgradeState) {
       case UpgradeState.finished:
         stop();
         changed();
@@ -224,10 +218,10 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
     if (view.cancelPending || disposed) return;
     view.cancelPending = true;
     changed();
-    let reply: CommandResult | undefined;
+    let reply: { ErrorCode: number } | undefined;
     let failed = false;
     try {
-      reply = await askFirst(send, 'fota/StopUpgrade', { User: lastUser });
+      reply = await askFirst(send, fota.fota_StopUpgrade, { User: lastUser });
     } catch (e) {
       console.warn('fota: the download could not be cancelled', why(e));
       failed = true;
@@ -248,7 +242,7 @@ export function createUpgradePoll(options: UpgradePollOptions): UpgradePoll {
     start() {
       if (disposed || polling || options.statsShow === 3) return;
       polling = true;
-      timer = setInterval(() => void pollUpgradeProgress(), PROGRESS_POLL_MS);
+      stopTicks = every(PROGRESS_POLL_MS, () => void pollUpgradeProgress());
     },
     cancelUpgrade,
     dispose() {

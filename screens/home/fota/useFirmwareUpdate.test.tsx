@@ -7,16 +7,18 @@ import { appBus } from '../../../core/eventBus';
 import { GlobalStore, resetGlobalStore } from '../../../core/GlobalStore';
 import { StorageKeys } from '../../../core/storageKeys';
 import { hardwareBack } from '../../../web/hardwareBack';
-import { fakeFotaDevice } from './testing/fakeFotaDevice';
+import { sendOnChannel } from './fotaProtocol';
+import { fakeChannel, type FakeChannel } from '../../../test/fakeChannel';
 import { useFirmwareUpdate, type FirmwareUpdate } from './useFirmwareUpdate';
 
 const Stack = createNativeStackNavigator();
 let current: FirmwareUpdate;
 
-function mount(device: ReturnType<typeof fakeFotaDevice>) {
+// The channel is faked by the caller; the hook sends through it.
+function mount(_device: FakeChannel) {
   const setLoading = vi.fn();
   function Dashboard() {
-    current = useFirmwareUpdate({ setLoading, send: device.send });
+    current = useFirmwareUpdate({ setLoading, send: sendOnChannel });
     return <Text testID="progress">{String(current.progressVisible)}</Text>;
   }
   const view = render(
@@ -41,7 +43,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('useFirmwareUpdate', () => {
   it('checks at mount and on every tick until the device answers, and stops with the screen', async () => {
-    const device = fakeFotaDevice({
+    const device = fakeChannel({
       'fota/CheckNewVersion': ['reject', 'reject', { ErrorCode: 1 }],
       'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 0 },
     });
@@ -59,7 +61,7 @@ describe('useFirmwareUpdate', () => {
   });
 
   it("another user's upgrade re-arms the check through the marker and opens the progress dialog", async () => {
-    const device = fakeFotaDevice({
+    const device = fakeChannel({
       'fota/CheckNewVersion': { ErrorCode: 1 },
       'fota/GetUpgradeState': [
         { ErrorCode: 0, UpgradeState: 0 },
@@ -80,7 +82,7 @@ describe('useFirmwareUpdate', () => {
   });
 
   it('swallows the back key while the progress dialog shows', async () => {
-    const device = fakeFotaDevice({
+    const device = fakeChannel({
       'fota/CheckNewVersion': { ErrorCode: 1 },
       'fota/GetUpgradeState': { ErrorCode: 0, UpgradeState: 2 },
     });

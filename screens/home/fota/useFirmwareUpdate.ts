@@ -11,6 +11,7 @@ import {
 } from './firmwareFlow';
 import { requestRecheck, takeRecheckRequest } from './fotaMarkers';
 import { FIRMWARE_TICK_MS, sendOnChannel, type FotaSend } from './fotaProtocol';
+import { every } from '../../../core/timers';
 
 export interface FirmwareUpdateOptions {
   /** The dashboard's one loading flag. */
@@ -65,7 +66,7 @@ export function useFirmwareUpdate(options: FirmwareUpdateOptions): FirmwareUpdat
     flowRef.current = flow;
     if (checkAtMount) void flow.checkFirmwareVersion();
 
-    const tick = setInterval(() => {
+    const stopTicks = every(FIRMWARE_TICK_MS, () => {
       latest.current.onTick?.();
       takeRecheckRequest().then(
         (again) => {
@@ -74,7 +75,7 @@ export function useFirmwareUpdate(options: FirmwareUpdateOptions): FirmwareUpdat
         },
         (e: unknown) => console.warn('fota: the re-check marker could not be read', e),
       );
-    }, FIRMWARE_TICK_MS);
+    });
 
     // Someone else's upgrade of this device was noticed by the root: have the next tick look at it.
     const stopListening = appBus.on('fotaForOther', (event) => {
@@ -82,7 +83,7 @@ export function useFirmwareUpdate(options: FirmwareUpdateOptions): FirmwareUpdat
     });
 
     return () => {
-      clearInterval(tick);
+      stopTicks();
       stopListening();
       flow.dispose();
       if (flowRef.current === flow) flowRef.current = null;

@@ -1,12 +1,12 @@
+import type { DeviceReply } from '../../../core/device/command';
 import type {
-  DeviceReply,
   DialupIPv6Status,
   DialupStatus,
   EthWanStatus,
   NasSysInfo,
   RoamingSwitch,
   SimStatus,
-} from '../../../core/cpeRecords';
+} from '../../../core/device/commands/cpe';
 
 export type ServiceText = '--' | 'Internet.Normal' | 'Internet.Invalid';
 export type SimText =

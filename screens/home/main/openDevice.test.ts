@@ -1,7 +1,7 @@
 import { DeviceModel, GlobalStore, RelayStatus, resetGlobalStore } from '../../../core/GlobalStore';
 import { configureSettings, resetSettings } from '../../../core/settings';
 import { storage } from '../../../core/storage';
-import { installFakeHost } from '../../../core/testing/fakeHost';
+import { installFakeHost } from '../../../test/fakeHost';
 import { openDevice } from './openDevice';
 
 const record = (deviceId: string, deviceModel: string) => ({

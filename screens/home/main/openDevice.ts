@@ -2,7 +2,7 @@ import type { DeviceRecord } from '../../../core/cloudApi';
 import { DeviceModel, GlobalStore, RelayStatus } from '../../../core/GlobalStore';
 import { getUserLoginData } from '../../../core/environment';
 import { isAndroid } from '../../../core/platform';
-import type { DeviceChannel } from '../../../core/socket';
+import type { ChannelControl } from '../../../core/device/control';
 import { isRouterModel } from './deviceFilter';
 
 export type DashboardRoute = 'CpeHome' | 'RouterHome';
@@ -13,7 +13,7 @@ export type DashboardRoute = 'CpeHome' | 'RouterHome';
  */
 export async function openDevice(
   record: DeviceRecord,
-  channel: Pick<DeviceChannel, 'init' | 'reconnect_count'>,
+  channel: ChannelControl,
   open: (route: DashboardRoute) => void,
 ): Promise<void> {
   GlobalStore.deviceId = record.deviceId;

@@ -1,3 +1,5 @@
+import { after, type Cancel } from '../../../core/timers';
+
 /** How the cloud answers one unlink: 0 unlinked, 1 no longer bound to the account (also done). */
 export interface UnbindReply {
   code: number;
@@ -39,10 +41,10 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
   let ended = false;
   let quiet = false;
   let step = 0;
-  let watchdog: ReturnType<typeof setTimeout> | null = null;
+  let watchdog: Cancel | null = null;
 
   const stopWatchdog = () => {
-    if (watchdog) clearTimeout(watchdog);
+    watchdog?.();
     watchdog = null;
   };
 
@@ -58,7 +60,7 @@ export function startUnbindBatch(deviceIds: readonly string[], options: UnbindBa
     const deviceId = ids[index];
     const current = () => !ended && mine === step;
     stopWatchdog();
-    watchdog = setTimeout(() => current() && !quiet && end('failed'), timeoutMs);
+    watchdog = after(timeoutMs, () => current() && !quiet && end('failed'));
     let request: Promise<UnbindReply>;
     try {
       request = options.unlink(deviceId);

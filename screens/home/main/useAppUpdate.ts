@@ -6,6 +6,7 @@ import { MyNativeModule, onModuleEvent, showToast } from '../../../core/nativeMo
 import { isIOS } from '../../../core/platform';
 import { storage } from '../../../core/storage';
 import { getAppUpdateUri, isNewerVersion, trimVersionName } from './appVersion';
+import { after } from '../../../core/timers';
 
 const LANGUAGE_TYPE = '@language_type';
 export const UPDATE_RETRY_MS = 3000;
@@ -43,8 +44,7 @@ export function useAppUpdate() {
       reply = await getVersion({ appType: isIOS() ? 1 : 0, language });
     } catch (e) {
       console.warn('main: the app version could not be read', e instanceof Error ? e.message : e);
-      const timer = setTimeout(() => void check(), UPDATE_RETRY_MS);
-      cleanups.current.push(() => clearTimeout(timer));
+      cleanups.current.push(after(UPDATE_RETRY_MS, () => void check()));
       return;
     }
     if (reply.code !== 0 || !reply.data) return;

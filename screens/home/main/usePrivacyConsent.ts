@@ -5,6 +5,7 @@ import { MyNativeModule, showToast } from '../../../core/nativeModule';
 import { isIOS } from '../../../core/platform';
 import { storage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/storageKeys';
+import { after } from '../../../core/timers';
 
 export const EXIT_DELAY_MS = 500;
 
@@ -55,7 +56,8 @@ export function usePrivacyConsent(setOverlay: (on: boolean) => void) {
         for (const key of [StorageKeys.userSharePer, StorageKeys.agreePrivacy, StorageKeys.userLoginData]) {
           storage.remove(key).catch((e: unknown) => console.warn(`main: removing ${key} failed`, e));
         }
-        setTimeout(() => MyNativeModule.exitApp(), EXIT_DELAY_MS);
+        // Ends on its own: the app is leaving.
+        after(EXIT_DELAY_MS, () => MyNativeModule.exitApp());
       } else {
         MyNativeModule.resetApp();
       }

@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { CommandMessage, CommandResult } from '../../../core/commandTypes';
-import { socket } from '../../../core/socket';
+import type { ReactElement } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react';
+import type { CommandMessage, CommandResult } from '../../../core/device/message';
+import { fakeChannel } from '../../../test/fakeChannel';
+import { makeTestQueryClient } from '../../../test/renderRoute';
 import { translationEn as en } from '../../../i18n';
 import { WifiInfoCard } from './WifiInfoCard';
 
@@ -20,7 +23,7 @@ interface Device {
 
 /** A router that answers the card's four reads. */
 function fakeRouter(device: Device) {
-  return vi.spyOn(socket, 'send').mockImplementation(async (message: CommandMessage) => {
+  return fakeChannel().send.mockImplementation(async (message: CommandMessage) => {
     const answers: Record<string, CommandResult[]> = {
       'Wifi/Get5gPerfConfig': [{ ErrorCode: 0, '5GPerf': device.perf, ...net('Both', 1, 'wpa3-mixed') }],
       'Wifi/GetIfaceConfig': [{ ErrorCode: 0, iface10: net('Home-2G', 1), iface00: net('Home-5G', 0) }],
@@ -34,6 +37,9 @@ function fakeRouter(device: Device) {
     return answers[message.EventCode];
   });
 }
+
+const render = (ui: ReactElement) =>
+  renderPlain(<QueryClientProvider client={makeTestQueryClient()}>{ui}</QueryClientProvider>);
 
 const section = (id: string) => screen.queryByTestId(`router_home.wifi_card.${id}`);
 

@@ -1,81 +1,51 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Text, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
-import type { CommandMessage, CommandResult } from '../../../core/commandTypes';
+import { useQueries } from '@tanstack/react-query';
+import { useOpenedDeviceId } from '../../../core/device/query';
 import {
-  Wifi_Get5gPerfConfig,
-  Wifi_GetChannelList,
-  Wifi_GetGuestConfig,
-  Wifi_GetIfaceConfig,
-} from '../../../core/deviceCommands';
+  channelsQuery,
+  get5gPerfConfigQuery,
+  getGuestConfigQuery,
+  getIfaceConfigQuery,
+} from '../../../core/device/wifiQueries';
 import { useT, type TranslationKey } from '../../../core/i18n';
-import { socket } from '../../../core/socket';
+import { usePoll } from '../../../core/usePoll';
 import { routerImages } from '../../../images/router';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import type { Wifi5gPerfConfig, WifiGuestConfig, WifiIfaceConfig } from '../../network/wifi/wifiTypes';
-import {
-  applyBands,
-  applyChannels,
-  applyGuest,
-  applyPerf,
-  initialCardState,
-  type WifiCardState,
-} from './wifiCardState';
+import { applyBands, applyChannels, applyGuest, applyPerf, initialCardState } from './wifiCardState';
 
 export const WIFI_CARD_REFRESH_MS = 6000;
 /** A touch that travels further than this is a drag, not a tap. */
 const TAP_SLOP = 10;
 
-const one = (path: CommandMessage['Data'][number]['Url']): CommandMessage => ({
-  EventCode: path,
-  Data: [{ Url: path, Request: {} }],
-});
-
-const CHANNELS: CommandMessage = {
-  EventCode: Wifi_GetChannelList,
-  Data: [
-    { Url: 'Wifi/GetRacsConfig', Request: {} },
-    { Url: Wifi_GetChannelList, Request: { Device: 'wifi1' } },
-    { Url: Wifi_GetChannelList, Request: { Device: 'wifi0' } },
-  ],
-};
-
-type Update = (state: WifiCardState) => WifiCardState;
-
 interface Props {
   onPressFunction: () => void;
 }
 
-/** The router's four Wi-Fi networks, read every 6 s for as long as the card is mounted. */
+/** The router's four Wi-Fi networks, read at mount and every 6 s for as long as the card is mounted. */
 export function WifiInfoCard({ onPressFunction }: Props) {
   const t = useT();
-  const [state, update] = useReducer((s: WifiCardState, f: Update) => f(s), undefined, initialCardState);
+  const deviceId = useOpenedDeviceId();
+  // Read afresh whenever the card mounts; the cache keeps the last good record of each.
+  const [perfRead, bandsRead, guestRead, channelsRead] = useQueries({
+    queries: [
+      { ...get5gPerfConfigQuery(deviceId), refetchOnMount: 'always' },
+      { ...getIfaceConfigQuery(deviceId), refetchOnMount: 'always' },
+      { ...getGuestConfigQuery(deviceId), refetchOnMount: 'always' },
+      { ...channelsQuery(deviceId), refetchOnMount: 'always' },
+    ] as const,
+  });
+  const reads = [perfRead, bandsRead, guestRead, channelsRead];
+  // Every tick asks again, also while an earlier read is still out.
+  usePoll(() => reads.forEach((read) => void read.refetch()), WIFI_CARD_REFRESH_MS, {
+    waitForPrevious: false,
+  });
 
-  useEffect(() => {
-    let mounted = true;
-    const read = async (
-      message: CommandMessage,
-      apply: (s: WifiCardState, r: CommandResult[]) => WifiCardState,
-    ) => {
-      try {
-        const results = await socket.send(message);
-        if (mounted) update((s) => apply(s, results));
-      } catch (e) {
-        if (mounted) console.warn(`${message.EventCode}: read failed`, e instanceof Error ? e.message : e);
-      }
-    };
-    const tick = () => {
-      void read(one(Wifi_Get5gPerfConfig), (s, r) => applyPerf(s, r[0] as Wifi5gPerfConfig));
-      void read(one(Wifi_GetIfaceConfig), (s, r) => applyBands(s, r[0] as WifiIfaceConfig));
-      void read(one(Wifi_GetGuestConfig), (s, r) => applyGuest(s, r[0] as WifiGuestConfig));
-      void read(CHANNELS, applyChannels);
-    };
-    tick();
-    const timer = setInterval(tick, WIFI_CARD_REFRESH_MS);
-    return () => {
-      mounted = false;
-      clearInterval(timer);
-    };
-  }, []);
+  let state = initialCardState();
+  state = applyPerf(state, perfRead.data);
+  state = applyBands(state, bandsRead.data);
+  state = applyGuest(state, guestRead.data);
+  state = applyChannels(state, channelsRead.data);
 
   // The card holds a touch from its start and hands it over when the dashboard's scroll view asks.
   const touchStart = useRef<{ x: number; y: number } | null>(null);

@@ -1,10 +1,11 @@
-import type { CommandResult } from '../../../core/commandTypes';
+import type { DeviceReply } from '../../../core/device/command';
 import type {
+  ChannelList,
   Wifi5gPerfConfig,
   WifiGuestConfig,
   WifiIfaceConfig,
   WifiNetwork,
-} from '../../network/wifi/wifiTypes';
+} from '../../../core/device/commands/wifi';
 import {
   applyBands,
   applyChannels,
@@ -24,17 +25,17 @@ const net = (over: Partial<WifiNetwork> = {}): WifiNetwork => ({
   Hide: 0,
   ...over,
 });
-const perf = (perfOn: number, enable: number): Wifi5gPerfConfig => ({
+const perf = (perfOn: number, enable: number): DeviceReply<Wifi5gPerfConfig> => ({
   ErrorCode: 0,
   '5GPerf': perfOn,
   ...net({ SSID: 'Both', Enable: enable, Encryption: 'wpa3-mixed' }),
 });
-const iface = (on24: number, on5: number, code = 0): WifiIfaceConfig => ({
+const iface = (on24: number, on5: number, code = 0): DeviceReply<WifiIfaceConfig> => ({
   ErrorCode: code,
   iface10: net({ SSID: 'Home-2G', Enable: on24 }),
   iface00: net({ SSID: 'Home-5G', Enable: on5, Encryption: 'wpa' }),
 });
-const channel = (CurChannel: number, ErrorCode = 0): CommandResult => ({ ErrorCode, CurChannel });
+const channel = (CurChannel: number, ErrorCode = 0): DeviceReply<ChannelList> => ({ ErrorCode, CurChannel });
 
 describe('Wi-Fi card labels', () => {
   it.each([
@@ -101,7 +102,7 @@ describe('Wi-Fi card state', () => {
   });
 
   it('the guest section follows Enable', () => {
-    const guest: WifiGuestConfig = {
+    const guest: DeviceReply<WifiGuestConfig> = {
       ErrorCode: 0,
       GuestList: ['iface11'],
       ...net({ SSID: 'Visitors', Encryption: 'none' }),

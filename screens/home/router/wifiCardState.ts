@@ -1,10 +1,13 @@
-import type { CommandResult } from '../../../core/commandTypes';
+import type { DeviceReply } from '../../../core/device/command';
 import type {
+  ChannelList,
   Wifi5gPerfConfig,
   WifiGuestConfig,
   WifiIfaceConfig,
   WifiNetwork,
-} from '../../network/wifi/wifiTypes';
+} from '../../../core/device/commands/wifi';
+
+type Reply = { ErrorCode: number };
 
 const NONE = '--';
 
@@ -55,7 +58,7 @@ export function initialCardState(): WifiCardState {
   };
 }
 
-const ok = (r: CommandResult | undefined): r is CommandResult => r?.ErrorCode === 0;
+const ok = <R extends Reply>(r: R | undefined): r is R => r?.ErrorCode === 0;
 
 /** A network that is off keeps the name and label it had. */
 function follow<S extends CardSection>(section: S, network: Partial<WifiNetwork> | undefined): S {
@@ -68,7 +71,10 @@ function follow<S extends CardSection>(section: S, network: Partial<WifiNetwork>
   };
 }
 
-export function applyPerf(state: WifiCardState, reply: Wifi5gPerfConfig | undefined): WifiCardState {
+export function applyPerf(
+  state: WifiCardState,
+  reply: DeviceReply<Wifi5gPerfConfig> | undefined,
+): WifiCardState {
   if (!ok(reply)) return state;
   if (!(reply['5GPerf'] && reply.Enable)) return { ...state, perf: { ...state.perf, on: false } };
   return {
@@ -84,12 +90,18 @@ export function applyPerf(state: WifiCardState, reply: Wifi5gPerfConfig | undefi
   };
 }
 
-export function applyBands(state: WifiCardState, reply: WifiIfaceConfig | undefined): WifiCardState {
+export function applyBands(
+  state: WifiCardState,
+  reply: DeviceReply<WifiIfaceConfig> | undefined,
+): WifiCardState {
   if (!ok(reply)) return state;
   return { ...state, wifi24: follow(state.wifi24, reply.iface10), wifi5: follow(state.wifi5, reply.iface00) };
 }
 
-export function applyGuest(state: WifiCardState, reply: WifiGuestConfig | undefined): WifiCardState {
+export function applyGuest(
+  state: WifiCardState,
+  reply: DeviceReply<WifiGuestConfig> | undefined,
+): WifiCardState {
   if (!ok(reply)) return state;
   return { ...state, guest: follow(state.guest, reply) };
 }
@@ -97,7 +109,7 @@ export function applyGuest(state: WifiCardState, reply: WifiGuestConfig | undefi
 /** The results of [`Wifi/GetRacsConfig`, 2.4 GHz `Wifi/GetChannelList`, 5 GHz `Wifi/GetChannelList`]. */
 export function applyChannels(
   state: WifiCardState,
-  results: readonly CommandResult[] | undefined,
+  results: readonly DeviceReply<ChannelList>[] | undefined,
 ): WifiCardState {
   if (!results || results.length !== 3 || !results.every(ok)) return state;
   const ch24 = channelText(results[1].CurChannel);

@@ -1,0 +1,50 @@
+// The named command paths: each is its descriptor's path, so the two can never disagree. The three
+// remoteAssist names start their command part in lower case; the paths do not.
+import * as basic from './commands/basic';
+import * as repeater from './commands/repeater';
+import * as router from './commands/router';
+import * as terminals from './commands/terminals';
+import * as wifi from './commands/wifi';
+
+export type { CommandPath } from './commands';
+
+export const EthWan_GetSuggestedWan = router.EthWan_GetSuggestedWan.path;
+export const EthWan_GetFixedWan = router.EthWan_GetFixedWan.path;
+export const EthWan_CheckConflict = router.EthWan_CheckConflict.path;
+export const EthWan_SetFixedWan = router.EthWan_SetFixedWan.path;
+export const remoteAssist_start = basic.remoteAssist_Start.path;
+export const remoteAssist_stop = basic.remoteAssist_Stop.path;
+export const remoteAssist_getStatus = basic.remoteAssist_GetStatus.path;
+export const SmartDiag_StartDiag = basic.SmartDiag_StartDiag.path;
+export const SmartDiag_StopDiag = basic.SmartDiag_StopDiag.path;
+export const SmartDiag_GetResult = basic.SmartDiag_GetResult.path;
+export const Wifi_RepeaterScanTrigger = repeater.Wifi_RepeaterScanTrigger.path;
+export const Wifi_RepeaterScanDump = repeater.Wifi_RepeaterScanDump.path;
+export const Wifi_SetRepeaterConfig = repeater.Wifi_SetRepeaterConfig.path;
+export const Wifi_GetRepeaterConfig = repeater.Wifi_GetRepeaterConfig.path;
+export const Wifi_GetRepeaterStatus = repeater.Wifi_GetRepeaterStatus.path;
+export const ommng_Reboot = basic.ommng_Reboot.path;
+export const ommng_Reset = basic.ommng_Reset.path;
+export const Wifi_Get5gPerfConfig = wifi.Wifi_Get5gPerfConfig.path;
+export const Wifi_GetIfaceConfig = wifi.Wifi_GetIfaceConfig.path;
+export const Wifi_GetGuestConfig = wifi.Wifi_GetGuestConfig.path;
+export const LedMng_GetEnable = basic.LedMng_GetEnable.path;
+export const LedMng_SetLedStatus = basic.LedMng_SetLedStatus.path;
+export const UpgMng_QueryVersion = router.UpgMng_QueryVersion.path;
+export const Wifi_GetDevConfig = wifi.Wifi_GetDevConfig.path;
+export const Wifi_SetDevConfig = wifi.Wifi_SetDevConfig.path;
+export const PppoeRelay_GetEnable = router.PppoeRelay_GetEnable.path;
+export const PppoeRelay_SetEnable = router.PppoeRelay_SetEnable.path;
+export const McsMgr_GetConfig = router.McsMgr_GetConfig.path;
+export const McsMgr_SetConfig = router.McsMgr_SetConfig.path;
+export const Wifi_GetWpsStatus = wifi.Wifi_GetWpsStatus.path;
+export const Wifi_ActiveWps = wifi.Wifi_ActiveWps.path;
+export const Wifi_GetAclConfig = terminals.Wifi_GetAclConfig.path;
+export const Wifi_SetAclConfig = terminals.Wifi_SetAclConfig.path;
+export const TerminalMgr_GetOnlineTerminal = terminals.TerminalMgr_GetOnlineTerminal.path;
+export const Wifi_GetChannelStatus = wifi.Wifi_GetChannelStatus.path;
+export const Wifi_GetChannelList = wifi.Wifi_GetChannelList.path;
+export const Wifi_GetStrengthRange = wifi.Wifi_GetStrengthRange.path;
+export const Wifi_GetAllChannelList = wifi.Wifi_GetAllChannelList.path;
+export const Wifi_GetChannelWidth = wifi.Wifi_GetChannelWidth.path;
+export const Wifi_ApplyOver = wifi.Wifi_ApplyOver.path;
