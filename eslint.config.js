@@ -26,6 +26,11 @@ const appImport = {
   regex: '^(\\.\\./)+app(/|$)',
   message: 'app/ only gathers the routes; take navigation types from core/navigation.',
 };
+const eagerScreenImport = {
+  regex: '^\\.\\.?/(?!\\.\\./(core|images)(/|$))',
+  allowTypeImports: true,
+  message: 'Screens load on demand: lazyScreen(() => import(…)); types come through `import type`.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report'] },
@@ -107,5 +112,12 @@ export default tseslint.config(
   {
     files: ['core/device/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
+  },
+  {
+    // A screen imported by its routes module would load at start-up: declare it with lazyScreen.
+    files: ['screens/*/routes.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [channelImport, appImport, eagerScreenImport] }],
+    },
   },
 );
