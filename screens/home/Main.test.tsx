@@ -1,3 +1,4 @@
+import { getI18n } from 'react-i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   cpeList,
@@ -21,6 +22,7 @@ import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
+import { settle } from '../../test/timers';
 
 vi.mock('../../core/cloudApi', () => ({
   cpeList: vi.fn(),
@@ -141,6 +143,58 @@ describe('Main: the device list', () => {
     await act(async () => appBus.emit('deviceData', ''));
     expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 1);
     expect(screen.getByTestId('main.device_row.CPE0001.unchecked')).toBeInTheDocument();
+  });
+});
+
+describe('Main: start-up and scale', () => {
+  it('asks for the list once at start-up and shows the coded devices once the models are known', async () => {
+    await storage.remove('@device_list');
+    let answerModels: (value: Awaited<ReturnType<typeof getInfoByCode>>) => void = () => {};
+    vi.mocked(getInfoByCode).mockReturnValue(new Promise((ok) => (answerModels = ok)));
+    serve([HOME, MESH, rec('OLD0001', 'Old box', 'ZZZ9')]);
+    renderRoute('Main', Main);
+    // The built-in models admit both while the cloud's are on their way.
+    expect(await screen.findByTestId('main.device_row.RTR0001')).toBeInTheDocument();
+    await act(async () => answerModels({ code: 0, data: { value: JSON.stringify(['PLV21']) } }));
+    await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
+    expect(screen.getByTestId('main.device_row.RTR0001')).toBeInTheDocument();
+    expect(screen.queryByTestId('main.device_row.OLD0001')).toBeNull();
+    await settle();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload that brings the same list renders no row again; a changed one renders only its row', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serve([HOME, MESH, OFFICE]);
+    renderRoute('Main', Main);
+    await screen.findByTestId('main.device_row.CPE0003');
+    await settle();
+    // Every row renders its state line; nothing else asks for that text.
+    const texts = vi.spyOn(getI18n(), 't');
+    const rowRenders = () => texts.mock.calls.filter(([key]) => key === 'Main.status').length;
+    const loads = vi.mocked(cpeList).mock.calls.length;
+    serve([HOME, MESH, OFFICE].map((r) => ({ ...r })));
+    await act(() => vi.advanceTimersByTimeAsync(12000));
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 2);
+    expect(rowRenders()).toBe(0);
+    serve([HOME, MESH, { ...OFFICE, status: 'OFFLINE' }]);
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(rowRenders()).toBe(1);
+    texts.mockRestore();
+    expect(screen.getByTestId('main.device_row.CPE0003.status')).toHaveTextContent(
+      translate('Main.status', { value: translate('Main.noOnline') }),
+    );
+  });
+
+  it('with 500 devices draws only the rows around the screen', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => rec(`SCL${1000 + i}`, `CPE ${i}`, 'WMK14'));
+    await showMain(many);
+    expect(screen.getByTestId('main.device_count')).toHaveTextContent(
+      translate('Main.cpeList', { value: 500 }),
+    );
+    const drawn = screen.getAllByTestId(/^main\.device_row\.SCL\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
   });
 });
 

@@ -1,14 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  BackHandler,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, BackHandler, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
 import type { UserProfile } from '../../core/accountTypes';
@@ -32,8 +23,9 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { AppUpdateModal } from './main/AppUpdateModal';
-import { filterSupportedDevices } from './main/deviceFilter';
-import { DeviceRow } from './main/DeviceRow';
+import { shownListData } from './main/deviceFilter';
+import { DeviceList } from './main/DeviceList';
+import { keepUnchanged } from './main/listReply';
 import { openDevice } from './main/openDevice';
 import { PrivacyConsentModal } from './main/PrivacyConsentModal';
 import { loadSupportedModels } from './main/supportedModels';
@@ -56,7 +48,8 @@ const logFailure = (what: string) => (e: unknown) =>
 export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
   const t = useT();
   const [profile, setProfile] = useState<UserProfile>(EMPTY_PROFILE);
-  const [deviceData, setDeviceData] = useState<Partial<DeviceListData>>({});
+  // The last list answer as received; what shows is filtered by the supported models of the moment.
+  const [listData, setListData] = useState<Partial<DeviceListData>>({});
   const [firstLoadView, setFirstLoadView] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [selecting, setSelecting] = useState(false);
@@ -80,12 +73,8 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
       if (!reply.data) throw new Error('the list answer carries no data');
       if (!mounted.current) return;
       const data = reply.data;
-      const records = Array.isArray(data.records) ? data.records : undefined;
-      setDeviceData(
-        records && records.length > 0
-          ? { ...data, records: filterSupportedDevices(records, GlobalStore.deviceList) }
-          : data,
-      );
+      // An answer like the last one keeps what is on screen, so nothing renders again; changed rows only.
+      setListData((shown) => keepUnchanged(shown, data));
       setOverlay(false);
       setFirstLoadView(true);
     } catch (e) {
@@ -99,7 +88,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
   // A reload also quiets a running unlink batch: its time-out no longer reports.
   const reloadDeviceList = useCallback(() => {
     batch.current?.quiet();
-    setSelection([]);
+    setSelection((current) => (current.length === 0 ? current : []));
     return loadDeviceList();
   }, [loadDeviceList]);
 
@@ -130,10 +119,10 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     setupFor.current = userId;
     if (login) initChannel(login.userId);
     startUpdateCheck();
-    // A list that arrived before the models were known showed none of the coded devices: load it again.
-    void loadSupportedModels().then(() => loadDeviceList());
+    // The list shown follows the models as they come (stored, then the cloud's): no second list request.
+    void loadSupportedModels();
     if (login) void checkConsent();
-  }, [startUpdateCheck, checkConsent, loadDeviceList]);
+  }, [startUpdateCheck, checkConsent]);
 
   const userKey = userLoginData?.userId ?? '';
   useEffect(() => {
@@ -218,17 +207,21 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     MyNativeModule.jumpUserInfo();
   };
 
-  const onRow = (record: DeviceRecord) => {
-    if (!selecting) {
-      void openDevice(record, channelControl, (route) => navigation.navigate(route));
-      return;
-    }
-    setSelection((current) =>
-      current.includes(record.deviceId)
-        ? current.filter((id) => id !== record.deviceId)
-        : [...current, record.deviceId],
-    );
-  };
+  // One handler for every row and render, so that the rows need not render again.
+  const onRow = useCallback(
+    (record: DeviceRecord) => {
+      if (!selectingRef.current) {
+        void openDevice(record, channelControl, (route) => navigation.navigate(route));
+        return;
+      }
+      setSelection((current) =>
+        current.includes(record.deviceId)
+          ? current.filter((id) => id !== record.deviceId)
+          : [...current, record.deviceId],
+      );
+    },
+    [navigation],
+  );
 
   const toggleSelecting = () => {
     setSelecting((on) => !on);
@@ -256,6 +249,9 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     });
   };
 
+  const supportedModels = useGlobalStore('deviceList');
+  const deviceData = useMemo(() => shownListData(listData, supportedModels), [listData, supportedModels]);
+
   const askUnbind = () => {
     if (selection.length === 0) return;
     const ids = [...selection];
@@ -279,10 +275,32 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   return (
     <View style={styles.page} testID="main.page">
-      <ScrollView
+      <DeviceList
         style={styles.fill}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        records={records}
+        selecting={selecting}
+        selection={selection}
+        onRow={onRow}
+        empty={
+          records ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="main.add_card"
+              style={styles.addCard}
+              onPress={() => navigation.navigate('Search')}
+            >
+              <View style={styles.fill}>
+                <Text style={styles.text18_white_600}>{t('home.AddDevices')}</Text>
+                <Text style={styles.text14_white_400}>{t('Main.hint')}</Text>
+              </View>
+              <Image source={homeImages.mainAddDevice} style={styles.icon_80_80} />
+            </Pressable>
+          ) : firstLoadView ? (
+            <EmptyView img={homeImages.NoDevices} textShow={t('toast.LoadingStatus')} noMargin />
+          ) : null
+        }
       >
         <View style={styles.topButtons}>
           <Pressable
@@ -340,36 +358,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
             </Pressable>
           </View>
         ) : null}
-        {hasRecords ? (
-          <>
-            {records.map((record) => (
-              <DeviceRow
-                key={record.deviceId}
-                record={record}
-                selecting={selecting}
-                selected={selection.includes(record.deviceId)}
-                onPress={onRow}
-              />
-            ))}
-            <View style={styles.spacer} />
-          </>
-        ) : records ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="main.add_card"
-            style={styles.addCard}
-            onPress={() => navigation.navigate('Search')}
-          >
-            <View style={styles.fill}>
-              <Text style={styles.text18_white_600}>{t('home.AddDevices')}</Text>
-              <Text style={styles.text14_white_400}>{t('Main.hint')}</Text>
-            </View>
-            <Image source={homeImages.mainAddDevice} style={styles.icon_80_80} />
-          </Pressable>
-        ) : firstLoadView ? (
-          <EmptyView img={homeImages.NoDevices} textShow={t('toast.LoadingStatus')} noMargin />
-        ) : null}
-      </ScrollView>
+      </DeviceList>
       {selecting ? (
         <View testID="main.unlink_bar">
           <BottomActionBar
@@ -430,7 +419,6 @@ const styles = AdaptStyleSheet({
   },
   text14_black65_400: { fontSize: 14, color: colors.black65 },
   manage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  spacer: { height: 24 },
   addCard: {
     flexDirection: 'row',
     alignItems: 'center',

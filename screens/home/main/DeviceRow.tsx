@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { DeviceRecord } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
@@ -6,6 +7,11 @@ import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { isRouterModel } from './deviceFilter';
 
+const ROW_HEIGHT = 84;
+const ROW_GAP = 12;
+/** Every row takes the same room, so the list places rows without measuring them. */
+export const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
+
 interface Props {
   record: DeviceRecord;
   selecting: boolean;
@@ -13,8 +19,11 @@ interface Props {
   onPress: (record: DeviceRecord) => void;
 }
 
-/** One bound device: picture, name and online state, with a check mark while unlink devices are chosen. */
-export function DeviceRow({ record, selecting, selected, onPress }: Props) {
+/**
+ * One bound device: picture, name and online state, with a check mark while unlink devices are chosen. It
+ * renders again only when its record, its mark or the handler changes.
+ */
+export const DeviceRow = memo(function DeviceRow({ record, selecting, selected, onPress }: Props) {
   const t = useT();
   const online = record.status === 'ONLINE';
   return (
@@ -48,7 +57,7 @@ export function DeviceRow({ record, selecting, selected, onPress }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   row: {
@@ -57,8 +66,8 @@ const styles = AdaptStyleSheet({
     backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: 12,
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
     gap: 12,
   },
   pressed: { opacity: 0.7 },

@@ -17,3 +17,14 @@ export function filterSupportedDevices<T extends { deviceModel?: string }>(
 ): T[] {
   return records.filter((r) => !r.deviceModel || isSupportedModel(r.deviceModel, supported));
 }
+
+/** What the list shows of a reply's `data`: its records filtered, when it has any; otherwise as received. */
+export function shownListData<D extends { records?: readonly R[] }, R extends { deviceModel?: string }>(
+  data: D,
+  supported: readonly string[],
+): D {
+  const records = Array.isArray(data.records) ? data.records : undefined;
+  return records && records.length > 0
+    ? { ...data, records: filterSupportedDevices(records, supported) }
+    : data;
+}
