@@ -95,6 +95,17 @@ describe('linking', () => {
     expect(routePath('Main')).toBe('');
   });
 
+  it.each([
+    '/',
+    '',
+    '/?os=android&region=eu&lang=en-GB',
+    '/?name=a%20b+c&flag',
+    '/device-all',
+    '/wifi-list?x=1',
+  ])('reads %j as the navigator itself would', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+  });
+
   it('opens a deep address above Main and keeps non-text parameters through the address', () => {
     const entry = {
       deviceName: 'Laptop',

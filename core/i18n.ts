@@ -39,12 +39,23 @@ export function withPluralForms(language: string, dictionary: Dictionary): Dicti
   return out;
 }
 
+// Each dictionary as the facility reads it, made once: every instance shares it and none changes it.
+const prepared = new WeakMap<Dictionary, Dictionary>();
+function facilityForm(language: LanguageName, dictionary: Dictionary): Dictionary {
+  let form = prepared.get(dictionary);
+  if (!form) {
+    form = withPluralForms(language, dictionary);
+    prepared.set(dictionary, form);
+  }
+  return form;
+}
+
 /** The region's languages whose dictionaries have loaded; the others join their instance when they load. */
 export function resourcesForRegion(region: string): Resource {
   const resources: Resource = {};
   for (const language of languagesOfRegion(region)) {
     const dictionary = loadedDictionary(language);
-    if (dictionary) resources[language] = { translation: withPluralForms(language, dictionary) };
+    if (dictionary) resources[language] = { translation: facilityForm(language, dictionary) };
   }
   return resources;
 }
@@ -53,8 +64,12 @@ export function resourcesForRegion(region: string): Resource {
 function holdRegion(instance: I18nInstance, region: string): () => void {
   const languages: readonly string[] = languagesOfRegion(region);
   return onDictionaryLoaded((language, dictionary) => {
-    if (languages.includes(language) && !instance.hasResourceBundle(language, 'translation'))
-      instance.addResourceBundle(language, 'translation', withPluralForms(language, dictionary));
+    if (!languages.includes(language) || instance.hasResourceBundle(language, 'translation')) return;
+    // Shared as it is: copying a whole dictionary costs more than the rest of the set-up.
+    instance.addResourceBundle(language, 'translation', facilityForm(language, dictionary), false, false, {
+      silent: false,
+      skipCopy: true,
+    });
   });
 }
 

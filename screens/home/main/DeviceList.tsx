@@ -1,15 +1,9 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { DeviceRecord } from '../../../core/cloudApi';
+import { useT } from '../../../core/i18n';
 import { AdaptStyleSheet } from '../../../widgets/theme';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { DeviceRow, ROW_PITCH } from './DeviceRow';
 
 interface Props {
@@ -26,12 +20,7 @@ interface Props {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-// About a screen of rows at once, and a few screens around the visible ones: hundreds of devices stay
-// smooth to scroll, and the first screen waits for no more rows than it shows.
-const FIRST_ROWS = 10;
-const ROWS_PER_BATCH = 8;
-const SCREENS_KEPT = 5;
-
+const NO_RECORDS: readonly DeviceRecord[] = [];
 const keyOf = (record: DeviceRecord) => record.deviceId;
 
 /** Main's device rows below its header, drawn only around what is on screen. */
@@ -46,51 +35,35 @@ export function DeviceList({
   style,
   contentContainerStyle,
 }: Props) {
-  const renderRow = useCallback<ListRenderItem<DeviceRecord>>(
-    ({ item }) => (
+  const t = useT();
+  const renderRow = useCallback(
+    (record: DeviceRecord) => (
       <DeviceRow
-        record={item}
+        record={record}
         selecting={selecting}
-        selected={selection.includes(item.deviceId)}
+        selected={selection.includes(record.deviceId)}
         onPress={onRow}
+        t={t}
       />
     ),
-    [selecting, selection, onRow],
+    [selecting, selection, onRow, t],
   );
-  // Rows sit below the header, whose height the list learns as it lays it out.
-  const headerHeight = useRef(0);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
-    headerHeight.current = e.nativeEvent.layout.height;
-  }, []);
-  const rowLayout = useCallback(
-    (_data: ArrayLike<DeviceRecord> | null | undefined, index: number) => ({
-      length: ROW_PITCH,
-      offset: headerHeight.current + ROW_PITCH * index,
-      index,
-    }),
-    [],
-  );
-  const hasRows = !!records && records.length > 0;
   return (
-    <FlatList
+    <WindowedList
       style={style}
       contentContainerStyle={contentContainerStyle}
       refreshControl={refreshControl}
-      data={hasRows ? records : EMPTY}
-      keyExtractor={keyOf}
+      items={records ?? NO_RECORDS}
+      pitch={ROW_PITCH}
+      keyOf={keyOf}
       renderItem={renderRow}
-      getItemLayout={rowLayout}
-      ListHeaderComponent={<View onLayout={onHeaderLayout}>{children}</View>}
-      ListEmptyComponent={empty}
-      ListFooterComponent={hasRows ? <View style={styles.spacer} /> : null}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={SCREENS_KEPT}
-    />
+      empty={empty}
+      footer={<View style={styles.spacer} />}
+    >
+      {children}
+    </WindowedList>
   );
 }
-
-const EMPTY: readonly DeviceRecord[] = [];
 
 const styles = AdaptStyleSheet({
   spacer: { height: 24 },
