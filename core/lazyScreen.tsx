@@ -1,5 +1,25 @@
-import { Component, lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
+import type { RouteName } from './navigation';
+
+const preloaders = new Map<string, () => Promise<unknown>>();
+
+/** Makes a route's screen known by its name, so that screens can ask for its code ahead (`preloadScreens`). */
+export function registerScreenPreload(route: string, preload: () => Promise<unknown>): void {
+  preloaders.set(route, preload);
+}
+
+/**
+ * Starts loading the code of routes a screen is likely to open next, so that opening one does not wait for
+ * it. Routes whose screens came with the start-up code have nothing to load.
+ */
+export function preloadScreens(routes: readonly RouteName[]): void {
+  for (const route of routes) {
+    void preloaders
+      .get(route)?.()
+      .catch(() => undefined);
+  }
+}
 
 /** A screen whose code loads when the route is first shown. */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
@@ -9,66 +29,45 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
 
 /**
  * Declares a route's screen by its module, so that it stays out of the start-up code: a chunk of its own in
- * the browser, a module that runs only when first needed on a phone. A failed load is tried again the next
- * time the route is shown.
+ * the browser, a module that runs only when first needed on a phone. Until the code is there the route
+ * shows an empty page under its header; once it is, the screen renders at once, also on later visits. A
+ * failed load is tried again the next time the route is shown.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
-    pending ??= load().catch((e: unknown) => {
-      pending = null;
-      throw new ScreenLoadError(e);
-    });
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
     return pending;
   };
-  const makeLazy = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));
-  let Loaded = makeLazy();
 
+  // No suspending: a screen whose code is at hand must not wait for a fallback to be taken down.
   function Screen(props: P) {
-    return (
-      <LoadBoundary onFailure={() => (Loaded = makeLazy())}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      fetchCode().then(
+        (screen) => live && setLoaded(() => screen),
+        (e: unknown) => {
+          console.error('navigation: a screen could not be loaded', e instanceof Error ? e.message : e);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded {...props} />;
+    return <View style={{ flex: 1 }} testID={failed ? 'screen.load_failed' : undefined} />;
   }
   Screen.preload = fetchCode;
   return Screen;
-}
-
-/** The screen's code did not arrive; errors of the screen itself are not this. */
-class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface BoundaryProps {
-  onFailure: () => void;
-  children: ReactNode;
-}
-
-/** A screen whose code did not load shows an empty page under its header; going back still works. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) return;
-    console.error('navigation: a screen could not be loaded', error.message);
-    this.props.onFailure();
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    // Anything but a failed load goes on to the boundaries above, as it would without this one.
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <View style={{ flex: 1 }} testID="screen.load_failed" />;
-  }
 }

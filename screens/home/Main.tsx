@@ -35,6 +35,7 @@ import { useAppUpdate } from './main/useAppUpdate';
 import { usePrivacyConsent } from './main/usePrivacyConsent';
 import { useTimeout } from '../../core/timers';
 import { usePoll } from '../../core/usePoll';
+import { preloadScreens } from '../../core/lazyScreen';
 
 export const LIST_RELOAD_MS = 6000;
 export const REFRESH_SPINNER_MAX_MS = 6000;
@@ -272,6 +273,11 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
 
   const records = deviceData.records;
   const hasRecords = !!records && records.length > 0;
+
+  // Once the rows show, the dashboards' code comes along, so that opening a device does not wait for it.
+  useEffect(() => {
+    if (hasRecords) preloadScreens(['CpeHome', 'RouterHome']);
+  }, [hasRecords]);
 
   return (
     <View style={styles.page} testID="main.page">

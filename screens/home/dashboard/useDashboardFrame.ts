@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadScreens } from '../../../core/lazyScreen';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -90,6 +91,9 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   useEffect(() => {
     latest.current = options;
   });
+
+  // The status card opens these; their code is on its way before the first tap.
+  useEffect(() => preloadScreens(['Internet', 'DeviceAll']), []);
 
   const queryClient = useQueryClient();
   const [recordState, setRecordState] = useState<RecordState>(INITIAL_RECORD_STATE);

@@ -2,6 +2,7 @@ import { GlobalStore } from '../../../core/GlobalStore';
 import { getInfoByCode } from '../../../core/cloudApi';
 import { storage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/storageKeys';
+import { sameJson } from '../../../core/sameJson';
 
 /** Models this app version knows, used until the cloud's list has been read once. */
 export const DEFAULT_SUPPORTED_MODELS: readonly string[] = ['WMK12', 'WMK13HK', 'WMK14', 'PLV21', 'PLV27'];
@@ -36,7 +37,8 @@ export async function loadSupportedModels(): Promise<void> {
     if (typeof text !== 'string') return;
     await storage.set(StorageKeys.deviceList, text);
     const list = parseModelList(text);
-    if (list) GlobalStore.deviceList = list;
+    // The same models again (the usual case) change nothing on screen.
+    if (list && !sameJson(list, GlobalStore.deviceList)) GlobalStore.deviceList = list;
   } catch (e) {
     console.warn('main: the supported models could not be read', e instanceof Error ? e.message : e);
   }
