@@ -32,8 +32,17 @@ const eagerScreenImport = {
   message: 'Screens load on demand: lazyScreen(() => import(…)); types come through `import type`.',
 };
 
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    "Use Text/TextInput from widgets/AppText: they ignore the phone's font size (node scripts/app-text-imports.mjs moves the import).",
+};
+/** The app's code outside tests and the text widgets themselves. */
+const appText = { ignores: [...testFiles, 'widgets/AppText.tsx'] };
+
 export default tseslint.config(
-  { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report', '**/*.generated.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -113,11 +122,35 @@ export default tseslint.config(
     files: ['core/device/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
   },
+  // Labels and inputs keep their size whatever the phone's font setting: only the app's own components are used.
+  // Same rule as above, so each block repeats what applies to its files.
+  {
+    ...appText,
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [channelImport], paths: [nativeText] }] },
+  },
+  {
+    ...appText,
+    files: ['screens/**/*.{ts,tsx}', 'widgets/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    ignores: [...appText.ignores, 'core/device/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [channelImport, appImport], paths: [nativeText] }],
+    },
+  },
+  {
+    ...appText,
+    files: ['core/device/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport], paths: [nativeText] }] },
+  },
   {
     // A screen imported by its routes module would load at start-up: declare it with lazyScreen.
+    ...appText,
     files: ['screens/*/routes.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [channelImport, appImport, eagerScreenImport] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [channelImport, appImport, eagerScreenImport], paths: [nativeText] },
+      ],
     },
   },
 );

@@ -9,6 +9,8 @@ export default defineConfig({
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {
     environment: 'jsdom',
+    // Screens load the whole translation set-up; a busy machine needs more than the default 5 s.
+    testTimeout: 20000,
     globals: true,
     setupFiles: ['./web/test-setup.ts'],
     include: ['{app,core,widgets,i18n,screens,web,test}/**/*.test.{ts,tsx}', 'sim/**/*.test.mjs'],

@@ -7,13 +7,17 @@ import { I18nContext, defaultLang } from '../core/i18n';
 import type { LanguageName } from '../core/GlobalStore';
 import { useBackgroundChecks } from './backgroundChecks';
 import { linking } from './linking';
-import { makeNavigationRef } from './navigationRef';
+import { makeNavigationRef, setShownNavigationRef } from './navigationRef';
 import { makeQueryClient } from './queryClient';
 import type { RootStackParamList } from '../core/navigation';
 import { renderRoutes } from './Routes';
 import type { RootVariant } from './rootVariant';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { runStartup } from './startup';
 import { OverlayProvider } from '../widgets/overlay';
+
+/** Every load starts on Main, whatever the address says (in the browser the linking would restore it). */
+const START_STATE = { routes: [{ name: 'Main' as const }] };
 
 /** Makes a root: its query cache and stack exist once per loaded root and outlive its mounts. */
 export function createRoot(variant: RootVariant): ComponentType {
@@ -26,6 +30,11 @@ export function createRoot(variant: RootVariant): ComponentType {
     const [ready, setReady] = useState(false);
 
     useBackgroundChecks(navigationRef, variant);
+
+    useEffect(() => {
+      setShownNavigationRef(navigationRef);
+      return () => setShownNavigationRef(null);
+    }, [navigationRef]);
 
     useEffect(() => {
       let mounted = true;
@@ -42,16 +51,18 @@ export function createRoot(variant: RootVariant): ComponentType {
     return (
       <View style={{ width: '100%', height: '100%' }}>
         {ready ? (
-          <OverlayProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-              <I18nContext.Provider value={{ defaultLang, currentLang }}>
-                <QueryClientProvider client={queryClient}>
-                  <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
-                </QueryClientProvider>
-              </I18nContext.Provider>
-            </NavigationContainer>
-          </OverlayProvider>
+          <RootErrorBoundary>
+            <OverlayProvider>
+              <NavigationContainer ref={navigationRef} linking={linking} initialState={START_STATE}>
+                <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+                <I18nContext.Provider value={{ defaultLang, currentLang }}>
+                  <QueryClientProvider client={queryClient}>
+                    <Stack.Navigator initialRouteName="Main">{renderRoutes(Stack, variant)}</Stack.Navigator>
+                  </QueryClientProvider>
+                </I18nContext.Provider>
+              </NavigationContainer>
+            </OverlayProvider>
+          </RootErrorBoundary>
         ) : null}
       </View>
     );

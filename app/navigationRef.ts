@@ -7,3 +7,14 @@ export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef<Ro
 export function makeNavigationRef(): AppNavigationRef {
   return createNavigationContainerRef<RootStackParamList>();
 }
+
+let shown: AppNavigationRef | null = null;
+
+/** The mounted root's reference, for the browser's test controls. */
+export function shownNavigationRef(): AppNavigationRef | null {
+  return shown;
+}
+
+export function setShownNavigationRef(ref: AppNavigationRef | null): void {
+  shown = ref;
+}

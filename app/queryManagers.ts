@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import { configureReachability } from '../core/network';
 
 let wired = false;
 
@@ -8,6 +9,7 @@ let wired = false;
 export function wireQueryManagers(): void {
   if (wired) return;
   wired = true;
+  configureReachability();
   focusManager.setEventListener((setFocused) => {
     const sub = AppState.addEventListener('change', (state) => setFocused(state === 'active'));
     return () => sub.remove();

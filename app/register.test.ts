@@ -1,24 +1,23 @@
+// The roots load every screen of the app, which alone can take half a minute on a busy machine; what is
+// checked here is only which roots are registered under which names.
+vi.mock('./AppRoot', () => ({ AppRoot: () => null }));
+vi.mock('./HomePageRoot', () => ({ HomePageRoot: () => null }));
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.resetModules();
 });
 
 describe('registration', () => {
-  // The first case loads every screen of the app afresh, which alone can take longer than the default 5 s.
   it.each([
     ['android', ['KestoWireless', 'HomePage']],
     ['ios', ['KestoWireless']],
-  ] as const)(
-    'on %s registers %j',
-    async (os, names) => {
-      const { configureSettings } = await import('../core/settings');
-      const { AppRegistry } = await import('react-native');
-      configureSettings({ os });
-      const register = vi.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
-      await import('./register');
-      expect(register.mock.calls.map(([name]) => name)).toEqual(names);
-      // Loads the whole app afresh, which takes seconds on a busy machine.
-    },
-    30000,
-  );
+  ] as const)('on %s registers %j', async (os, names) => {
+    const { configureSettings } = await import('../core/settings');
+    const { AppRegistry } = await import('react-native');
+    configureSettings({ os });
+    const register = vi.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    await import('./register');
+    expect(register.mock.calls.map(([name]) => name)).toEqual(names);
+  });
 });

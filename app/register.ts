@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
-import { disableFontScaling } from './fontScale';
 import { HomePageRoot } from './HomePageRoot';
 import { wireQueryManagers } from './queryManagers';
 import { isAndroid } from '../core/platform';
@@ -8,7 +7,6 @@ import appJson from '../app.json';
 
 /** Registers the roots with the host; the host decides which one it starts. */
 export function registerApp(): void {
-  disableFontScaling();
   wireQueryManagers();
   AppRegistry.registerComponent(appJson.name, () => AppRoot);
   if (isAndroid()) AppRegistry.registerComponent('HomePage', () => HomePageRoot);

@@ -95,17 +95,6 @@ describe('linking', () => {
     expect(routePath('Main')).toBe('');
   });
 
-  it.each([
-    '/',
-    '',
-    '/?os=android&region=eu&lang=en-GB',
-    '/?name=a%20b+c&flag',
-    '/device-all',
-    '/wifi-list?x=1',
-  ])('reads %j as the navigator itself would', (path) => {
-    expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
-  });
-
   it('opens a deep address above Main and keeps non-text parameters through the address', () => {
     const entry = {
       deviceName: 'Laptop',
@@ -127,5 +116,25 @@ describe('linking', () => {
       linking.config,
     );
     expect(getStateFromPath(path, linking.config)?.routes.at(-1)?.params).toEqual({ networkType: 1 });
+  });
+
+  it('keeps the Wi-Fi record of the name and password form out of the address', () => {
+    const value = {
+      SSID: 'Home',
+      Key: 'secret-key-1',
+      Encryption: 'wpa2',
+      EncType: 'aes',
+      Enable: 1,
+      Hide: 0,
+    };
+    const params = {
+      HearderTitle: 'Edit password',
+      title: 'Password',
+      type: 'Password' as const,
+      wifiType: 'wifi5' as const,
+      value,
+      securityMode: 'wpa2',
+    };
+    expect(getPathFromState({ routes: [{ name: 'EditForm', params }] }, linking.config)).toBe('/edit-form');
   });
 });

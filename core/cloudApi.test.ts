@@ -141,3 +141,41 @@ describe('cloudApi request shapes', () => {
     };
   });
 });
+
+describe('cpeList checks what the cloud sends', () => {
+  const answer = (body: unknown) =>
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+  const good = { deviceId: 'CPE0001', deviceName: 'Home 5G', deviceModel: 'WMK13', status: 'ONLINE' };
+
+  it('drops only the bad records, keeping the good ones in order', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer({
+      code: 0,
+      data: {
+        records: [
+          null,
+          good,
+          { ...good, deviceId: 'X1', deviceName: { text: 'object' } },
+          'text',
+          { deviceName: 'no id' },
+          { deviceId: 'RTR0001', deviceName: null, deviceModel: 'PLV21' },
+        ],
+      },
+    });
+    const reply = await cloudApi.cpeList({});
+    expect(reply.data?.records).toEqual([
+      good,
+      { deviceId: 'RTR0001', deviceName: '', deviceModel: 'PLV21', status: '' },
+    ]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped 4 bad device records'));
+  });
+
+  it.each([
+    ['records that are not a list', { code: 0, data: { records: { 0: good } } }],
+    ['a reply that is not a cloud reply', ['not', 'a', 'reply']],
+    ['a null body', null],
+  ])('fails on %s, as on no answer', async (_case, body) => {
+    answer(body);
+    await expect(cloudApi.cpeList({})).rejects.toThrow();
+  });
+});

@@ -1,4 +1,5 @@
-import { requestClient, type CloudResponse } from './requestClient';
+import { checkDeviceRecords, isCloudReply } from './cloudRecords';
+import { RequestError, requestClient, type CloudResponse } from './requestClient';
 
 export const apiCpeBind = 'user/cpe-bind';
 export const apiCpeEdit = 'user/cpe-edit';
@@ -84,8 +85,18 @@ export interface PrivacyStatusData {
   authorizeStatus?: boolean;
 }
 
-export function cpeList(body: { deviceId?: string }): Promise<CloudResponse<DeviceListData>> {
-  return requestClient({ url: 'user/device-list', method: 'post', data: body });
+/**
+ * The account's devices. A reply that is not a cloud reply, or whose `records` is not a list, fails like no
+ * answer; bad records in the list are dropped, the good ones kept.
+ */
+export async function cpeList(body: { deviceId?: string }): Promise<CloudResponse<DeviceListData>> {
+  const reply: unknown = await requestClient({ url: apiCpeList, method: 'post', data: body });
+  if (!isCloudReply(reply)) throw new RequestError(`${apiCpeList}: not a cloud reply`);
+  const data = reply.data as { records?: unknown } | null | undefined;
+  if (data === undefined || data === null) return { ...reply, data: undefined };
+  const records = checkDeviceRecords(data.records, apiCpeList);
+  if (!records) throw new RequestError(`${apiCpeList}: the records are not a list`);
+  return { ...reply, data: { ...data, records } };
 }
 
 /** `code` 0 or 3: bound; 1: not bound. */

@@ -45,23 +45,25 @@ describe('host-carried requests', () => {
     await expect(unbind).resolves.toBeNull();
   });
 
-  it('gives up on a silent host, and a late answer is not taken for the next device', async () => {
-    const first = unbindThroughHost('CPE0001').catch((e: Error) => e.message);
-    const second = unbindThroughHost('RTR0001');
+  it('frees the path at the time-out; a late answer still reaches its own request, not the next', async () => {
+    const late = vi.fn();
+    const first = unbindThroughHost('CPE0001', { onLate: late }).catch((e: Error) => e.message);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await first).toMatch(/did not answer/);
-    expect(httpCall).toHaveBeenCalledTimes(1);
     answer('user/cpe-unbind', '{"code":0}'); // CPE0001's, late
+    expect(late).toHaveBeenCalledWith({ code: 0 });
+    const second = unbindThroughHost('RTR0001');
     await flush();
     expect(httpCall).toHaveBeenLastCalledWith('user/cpe-unbind', '{"deviceId":"RTR0001"}');
     answer('user/cpe-unbind', '{"code":5}');
     await expect(second).resolves.toEqual({ code: 5 });
+    expect(late).toHaveBeenCalledTimes(1);
   });
 
   it('frees the path when even a late answer never comes', async () => {
     const first = unbindThroughHost('CPE0001').catch(() => 'failed');
     const second = unbindThroughHost('RTR0001');
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(await first).toBe('failed');
     expect(httpCall).toHaveBeenLastCalledWith('user/cpe-unbind', '{"deviceId":"RTR0001"}');
     answer('user/cpe-unbind', '{"code":0}');

@@ -20,34 +20,56 @@ function parseReply(payload: string): CloudResponse | null {
   }
 }
 
-function callOnce(path: HostCallPath, bodyText: string, release: () => void): Promise<CloudResponse | null> {
+export interface HostCallOptions {
+  /**
+   * The answer that comes after the time-out, while no newer request of the path is out: the caller still does
+   * what that answer calls for (a late unlink still deletes the device's records), without reporting it again.
+   */
+  onLate?(reply: CloudResponse | null): void;
+}
+
+/** Per path: stops listening for the late answer of a request that timed out. */
+const lateListeners = new Map<HostCallPath, () => void>();
+
+function callOnce(
+  path: HostCallPath,
+  bodyText: string,
+  release: () => void,
+  { onLate }: HostCallOptions,
+): Promise<CloudResponse | null> {
+  // An answer names no request, so from now on the path's answers are this request's.
+  lateListeners.get(path)?.();
   return new Promise((resolve, reject) => {
     const limit = getSettings().requestTimeoutMs;
     let settled = false;
-    const finish = () => {
+    const stopListening = () => {
       off();
       clearTimeout(timer);
       clearTimeout(giveUp);
-      release();
+      if (lateListeners.get(path) === stopListening) lateListeners.delete(path);
     };
-    // An answer names no device, so the event is the answer to the one request of that path in flight.
     const off = appBus.on(path, (payload) => {
-      finish();
-      if (settled) return; // a late answer to a request that already timed out: consumed, not passed on
+      const reply = parseReply(String(payload ?? ''));
+      stopListening();
+      if (settled) return onLate?.(reply);
       settled = true;
-      resolve(parseReply(String(payload ?? '')));
+      release();
+      resolve(reply);
     });
+    // The slot frees at the time-out; the late answer is still listened for until the next request starts.
     const timer = setTimeout(() => {
       settled = true;
+      release();
+      lateListeners.set(path, stopListening);
       reject(new Error(`${path}: the host did not answer in time`));
     }, limit);
-    // Keep the slot a while longer so a late answer cannot be taken for the next request's.
-    const giveUp = setTimeout(finish, 2 * limit);
+    const giveUp = setTimeout(stopListening, 2 * limit);
     try {
       MyNativeModule.httpCall(path, bodyText);
     } catch (e) {
-      finish();
+      stopListening();
       settled = true;
+      release();
       reject(e instanceof Error ? e : new Error(String(e)));
     }
   });
@@ -57,7 +79,11 @@ function callOnce(path: HostCallPath, bodyText: string, release: () => void): Pr
  * Asks the host to make the cloud request and resolves with its answer (null for an empty or unreadable
  * payload). Requests of one path go one at a time, so several unbinds each get their own device's answer.
  */
-export function hostCall(path: HostCallPath, body: Record<string, unknown>): Promise<CloudResponse | null> {
+export function hostCall(
+  path: HostCallPath,
+  body: Record<string, unknown>,
+  options: HostCallOptions = {},
+): Promise<CloudResponse | null> {
   const previous = tails.get(path) ?? Promise.resolve();
   let release!: () => void;
   const done = new Promise<void>((r) => (release = r));
@@ -67,12 +93,15 @@ export function hostCall(path: HostCallPath, body: Record<string, unknown>): Pro
     if (tails.get(path) === tail) tails.delete(path);
   });
   const bodyText = JSON.stringify(body);
-  return previous.then(() => callOnce(path, bodyText, release));
+  return previous.then(() => callOnce(path, bodyText, release, options));
 }
 
 /** Unbinding on Android: the host's answer to this device's request. */
-export function unbindThroughHost(deviceId: string): Promise<CloudResponse | null> {
-  return hostCall(apiCpeUnBind, { deviceId });
+export function unbindThroughHost(
+  deviceId: string,
+  options?: HostCallOptions,
+): Promise<CloudResponse | null> {
+  return hostCall(apiCpeUnBind, { deviceId }, options);
 }
 
 /** The app-version request on Android; `appType` 0 and no language. */

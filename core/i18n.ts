@@ -133,3 +133,9 @@ export interface I18nContextValue {
 }
 
 export const I18nContext = createContext<I18nContextValue>({ defaultLang, currentLang: defaultLang });
+
+/** For the few keys that only some dictionaries hold: the key's text where the language has it, else `fallback`'s. */
+export function translateOr(key: string, fallback: TranslationKey, values?: Record<string, unknown>): string {
+  const i18n = getI18n();
+  return i18n.exists(key) ? String(i18n.t(key, values)) : translate(fallback, values);
+}

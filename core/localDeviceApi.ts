@@ -58,9 +58,15 @@ export interface DetectData {
   deviceType: string;
 }
 
-/** `code` 0: the device at `IpAddr` answered. */
-export function Detect(query: LocalQuery): Promise<CloudResponse<DetectData>> {
-  return localRequest(query.IpAddr, { url: 'IotSdk/Detect', method: 'get', params: { ...query } });
+/**
+ * `code` 0: the device answered a caller at `IpAddr`. The request goes to `address`, by default `IpAddr`
+ * itself (the binding search names the device's own address; password sharing asks its gateway about the phone).
+ */
+export function Detect(
+  query: LocalQuery,
+  address: string = query.IpAddr,
+): Promise<CloudResponse<DetectData>> {
+  return localRequest(address, { url: 'IotSdk/Detect', method: 'get', params: { ...query } });
 }
 
 /** `code` 0: the device has started its side of the binding. */

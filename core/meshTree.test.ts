@@ -1,4 +1,4 @@
-import { flattenAgentList, type MeshNode } from './meshTree';
+import { flattenAgentList, readMeshTree, type MeshNode } from './meshTree';
 
 describe('flattenAgentList', () => {
   it('lists the node first, then depth-first in AgentList order', () => {
@@ -22,4 +22,31 @@ describe('flattenAgentList', () => {
       expect(flattenAgentList(node)).toHaveLength(1);
     },
   );
+});
+
+describe('readMeshTree', () => {
+  it('makes texts of missing fields and lists of missing lists, drops entries that are no record', () => {
+    const tree = readMeshTree({
+      ErrorCode: 0,
+      HostName: 7,
+      Model: 'PLV21',
+      AgentList: [null, { Mac: 'a', StaList: [{ HostName: 'tv', Rssi: { bad: 1 } }, 'junk'] }],
+    });
+    expect(tree).toMatchObject({ HostName: '7', Mac: '', Model: 'PLV21', StaList: [] });
+    expect(tree).not.toHaveProperty('ErrorCode');
+    expect(tree.AgentList).toEqual([
+      {
+        Mac: 'a',
+        HostName: '',
+        Ipaddr: '',
+        Role: '',
+        BhType: '',
+        AgentList: [],
+        StaList: [expect.anything()],
+      },
+    ]);
+    expect(tree.AgentList?.[0].StaList).toEqual([
+      { HostName: 'tv', Mac: '', Ipv4addr: '', Ipv6addr: '', AccessType: '', Rssi: 0 },
+    ]);
+  });
 });

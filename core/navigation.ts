@@ -57,6 +57,8 @@ export interface RouteDefinition<R extends RouteName> {
   path?: string;
   /** Parameters that are not texts travel in the address as JSON. */
   jsonParams?: readonly ParamName<R>[];
+  /** Parameters that never enter the browser address, nor so its history (records holding passwords). */
+  hiddenParams?: readonly ParamName<R>[];
 }
 
 /** A subsystem's routes: one definition for each route of its parameter list. */

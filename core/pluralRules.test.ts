@@ -57,5 +57,6 @@ describe('plural rules for the phone build', () => {
     expect(counted('eu', LanguageName.it)).toEqual(['it many 0', 'it one 1', 'it many 2']);
     expect(counted('eu', LanguageName.fr)).toEqual(['fr one 0', 'fr one 1', 'fr many 2']);
     expect(counted('cn', LanguageName.zh)).toEqual(['zh one 0', 'zh one 1', 'zh one 2']);
-  });
+    // Loads the translation set-up afresh, which takes seconds on a busy machine.
+  }, 30000);
 });

@@ -1,11 +1,14 @@
 import { configureSettings, resetSettings } from './settings';
 import { installFakeHost } from '../test/fakeHost';
 import { RequestError, requestClient } from './requestClient';
+import { isSessionEnded, reportSessionAlive } from './session';
 
 const fetchMock = vi.fn<typeof fetch>();
 
+let host: ReturnType<typeof installFakeHost>;
 beforeEach(() => {
-  installFakeHost();
+  reportSessionAlive();
+  host = installFakeHost();
   configureSettings({ cloudBase: 'http://cloud.test/', requestTimeoutMs: 50 });
   vi.stubGlobal('fetch', fetchMock);
 });
@@ -60,5 +63,30 @@ describe('requestClient', () => {
   ])('rejects when the reply stalls before %s', async (_what, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
+  });
+
+  it('a token read that never answers runs into the time limit, and nothing is sent', async () => {
+    installFakeHost({ getAccessToken: () => new Promise<string>(() => {}) });
+    await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toThrow(/timed out/);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a 401 to a request with the token ends the session, told once until the cloud takes it again', async () => {
+    fetchMock.mockImplementation(async () => reply(401, '{"code":401}'));
+    const ask = () => requestClient({ url: 'user/device-list', method: 'post' }).catch(() => 'failed');
+    await ask();
+    await ask();
+    expect(isSessionEnded()).toBe(true);
+    expect(host.showToast).toHaveBeenCalledTimes(1);
+    fetchMock.mockImplementation(async () => reply(200, '{"code":0}'));
+    await ask();
+    expect(isSessionEnded()).toBe(false);
+  });
+
+  it('a 401 while nobody is signed in is no ended session', async () => {
+    installFakeHost({ getAccessToken: async () => '' });
+    fetchMock.mockImplementation(async () => reply(401, '{"code":401}'));
+    await requestClient({ url: 'user/device-list', method: 'post' }).catch(() => 'failed');
+    expect(isSessionEnded()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { MyNativeModule } from './nativeModule';
+import { reportSessionAlive, reportSessionEnded } from './session';
 import { getSettings } from './settings';
 
 export interface CloudRequest {
@@ -53,18 +54,14 @@ export async function requestClient<T = CloudResponse>(
   const settings = getSettings();
   const base = target.baseUrl ?? settings.cloudBase;
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (target.withAuth ?? true) {
-    const token = await MyNativeModule.getAccessToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
-  }
   let body: string | undefined;
   if (request.method === 'post') {
     headers['Content-Type'] = 'application/json';
     body = target.bodyText ?? JSON.stringify(request.data ?? {});
   }
   const controller = new AbortController();
+  // The time limit covers the whole exchange: the token read, and a body that stalls after the headers came.
   const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  // The time limit covers the whole reply, also a body that stalls after the headers came.
   const aborted = new Promise<never>((_resolve, reject) =>
     controller.signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true }),
   );
@@ -76,6 +73,15 @@ export async function requestClient<T = CloudResponse>(
   let response: Response;
   let text: string;
   try {
+    if (target.withAuth ?? true) {
+      let token: string | null | undefined;
+      try {
+        token = await Promise.race([MyNativeModule.getAccessToken(), aborted]);
+      } catch (e) {
+        throw failure(e);
+      }
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
     try {
       response = await fetch(buildUrl(base, request.url, request.params), {
         method: request.method.toUpperCase(),
@@ -85,6 +91,11 @@ export async function requestClient<T = CloudResponse>(
       });
     } catch (e) {
       throw failure(e);
+    }
+    if (headers.Authorization) {
+      // Only a request that carried the token tells whether the session still holds.
+      if (response.status === 401) reportSessionEnded(request.url);
+      else if (response.ok) reportSessionAlive();
     }
     if (!response.ok) throw new RequestError(`${request.url}: HTTP ${response.status}`, response.status);
     try {

@@ -23,6 +23,8 @@ export interface AppSettings {
   /** Support contacts shown by the help texts. */
   supportHotline: string;
   supportMail: string;
+  /** Base64 AES-256 key of the app-version data the Android host hands over enciphered; empty: none. */
+  appVersionKey: string;
 }
 
 function defaults(): AppSettings {
@@ -38,6 +40,7 @@ function defaults(): AppSettings {
     phoneLanguage: '',
     supportHotline: '+00 000 000 0000',
     supportMail: 'support@example.com',
+    appVersionKey: '',
   };
 }
 

@@ -15,8 +15,12 @@ export interface Sim {
     code?: number;
     ms?: number;
     times?: number;
+    /** The reply of mode "reply", sent as it is. */
+    body?: unknown;
   }): Promise<void>;
   patchDevice(deviceId: string, patch: Record<string, unknown>): Promise<void>;
+  /** Ends every sign-in, as a cloud restart does. */
+  revokeTokens(): Promise<void>;
   patchAccount(userId: string, patch: Record<string, unknown>): Promise<void>;
   log(): Promise<Array<{ kind: string; name: string; body: unknown; query?: Record<string, string> }>>;
   world(): Promise<{ devices: Array<Record<string, unknown>>; collections: unknown[] }>;
@@ -32,7 +36,29 @@ export interface HostWindow {
     calls(): Array<{ method: string; args: unknown[] }>;
     toasts(): string[];
     clipboard(): string;
+    openRoute(address: string): Promise<boolean>;
   };
+}
+
+const HOST_KEYS = new Set(['os', 'region', 'lang', 'wifiName', 'wifiIp', 'gateway', 'appVersion', 'test']);
+
+/**
+ * Opens the app as `openApp` does, then the route at `path` above Main through the test control (a load always
+ * starts on Main). `params` holds both the host's settings and the route's parameters.
+ */
+export async function openRouteAt(
+  page: Page,
+  sim: Sim,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  const host = Object.fromEntries(Object.entries(params).filter(([k]) => HOST_KEYS.has(k)));
+  const route = new URLSearchParams(Object.entries(params).filter(([k]) => !HOST_KEYS.has(k)));
+  await openApp(page, sim, host);
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  const address = `/${path}${route.size ? `?${route}` : ''}`;
+  const opened = await page.evaluate((a) => (window as unknown as HostWindow).__host.openRoute(a), address);
+  expect(opened).toBe(true);
 }
 
 /** Opens the app in test mode with the browser host's settings. */
@@ -125,6 +151,7 @@ export const test = base.extend<{ sim: Sim }, { simServer: { url: string; close(
       reset: async (scenario = 'default') => void (await post('reset', { scenario })),
       fault: async (fault) => void (await post('fault', fault)),
       patchDevice: async (deviceId, patch) => void (await post('device', { deviceId, patch })),
+      revokeTokens: async () => void (await post('revoke', {})),
       patchAccount: async (userId, patch) => void (await post('account', { userId, patch })),
       log: () => post('log', {}),
       world: () => post('world', {}),

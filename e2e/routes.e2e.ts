@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { translationEn } from '../i18n';
-import { expect, signInQuietly, test, type HostWindow, type Sim } from './fixtures';
+import { expect, openRouteAt, signInQuietly, test, type HostWindow, type Sim } from './fixtures';
 
-/** Opens the app straight at a route's address, as a deep link would, with somebody signed in. */
+/** Opens a route's address above Main through the test control, with somebody signed in. */
 async function openAt(page: Page, sim: Sim, path: string, params: Record<string, string>) {
   await signInQuietly(page, sim);
-  const query = new URLSearchParams({ test: '1', region: 'eu', lang: 'en-GB', ...params });
-  await page.goto(`${sim.url}/${path}?${query}`);
+  await openRouteAt(page, sim, path, { region: 'eu', lang: 'en-GB', ...params });
 }
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
@@ -16,17 +15,23 @@ for (const os of ['android', 'ios']) {
   test.describe(`routes on ${os}`, () => {
     test.describe.configure({ mode: 'parallel' });
 
-    for (const [path, heading, placeholder] of [
-      ['network-settings', translationEn.home.NetworkSettings, 'NetworkSettings'],
-      ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'WifiList'],
-      ['mesh-settings', translationEn.mesh.title, 'MeshSettings'],
-      ['for-device', translationEn.home.maintain, 'ForDevice'],
+    for (const [path, heading, page_] of [
+      ['network-settings', translationEn.home.NetworkSettings, 'network_settings.page'],
+      ['wifi-list', translationEn.NetworkSetting.WLANBasicSetting, 'wifi_list.page'],
+      ['mesh-settings', translationEn.mesh.title, 'mesh_settings.page'],
+      ['for-device', translationEn.home.maintain, 'for_device.reboot'],
     ]) {
       test(`${path} opens above Main with its translated title and a back link`, async ({ page, sim }) => {
         await openAt(page, sim, path, { os, meshEnable: '0' });
         await expect(title(page, heading)).toBeVisible();
-        await expect(page.getByTestId(`placeholder.${placeholder}`)).toBeVisible();
-        await backLink(page).click();
+        await expect(page.getByTestId(page_)).toBeVisible();
+        // Built screens put their own back arrow in the header.
+        await page
+          .getByTestId('header.left_button')
+          .or(page.getByTestId('header.back'))
+          .or(backLink(page))
+          .first()
+          .click();
         await expect(page.getByTestId('main.page')).toBeVisible();
       });
     }
@@ -34,13 +39,13 @@ for (const os of ['android', 'ios']) {
     test('EditForm takes its title from its parameter', async ({ page, sim }) => {
       await openAt(page, sim, 'edit-form', { os, HearderTitle: 'Edit name' });
       await expect(title(page, 'Edit name')).toBeVisible();
-      await expect(page.getByTestId('placeholder.EditForm')).toBeVisible();
+      await expect(page.getByTestId('edit_form.page')).toBeVisible();
     });
 
     test('WanCompatibilityMode has no back button', async ({ page, sim }) => {
       await openAt(page, sim, 'wan-compatibility-mode', { os });
       await expect(title(page, translationEn.NetworkSetting.Wan5CompatibilityMode)).toBeVisible();
-      await expect(page.getByTestId('placeholder.WanCompatibilityMode')).toBeVisible();
+      await expect(page.getByTestId('wan_compatibility.page')).toBeVisible();
       await expect(backLink(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     });

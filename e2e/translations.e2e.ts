@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { translationFr } from '../i18n';
-import { expect, openApp, signInQuietly, test } from './fixtures';
+import { expect, openApp, openRouteAt, signInQuietly, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -15,11 +15,12 @@ test.describe('translations in region eu, French', () => {
       translationFr.Main.cpeList.replace('{{value}}', '2'),
     );
 
-    await page.goto(`${sim.url}/network-settings?test=1&os=android&region=eu&lang=fr-FR&meshEnable=0`);
+    const french = { os: 'android', region: 'eu', lang: 'fr-FR', meshEnable: '0' };
+    await openRouteAt(page, sim, 'network-settings', french);
     await expect(heading(page, translationFr.home.NetworkSettings)).toBeVisible();
 
     // French has no text for the advanced Wi-Fi title, and no other language stands in for it.
-    await page.goto(`${sim.url}/wifi-advanced-setting?test=1&os=android&region=eu&lang=fr-FR&meshEnable=0`);
+    await openRouteAt(page, sim, 'wifi-advanced-setting', french);
     await expect(heading(page, 'NetworkSetting.WLANAdvancedSetting')).toBeVisible();
   });
 });

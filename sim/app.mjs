@@ -2,10 +2,11 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { attachChannel } from './channel.mjs';
 import { handleCloud, isCloudPath } from './cloud.mjs';
-import { sendJSON, readBody, parseJSON } from './http.mjs';
+import { decodePath, sendJSON, readBody, parseJSON } from './http.mjs';
 import { handleLocal } from './local.mjs';
 import { serveStatic } from './static.mjs';
 import { createWorld } from './world.mjs';
+import { newAppVersionKey } from './appVersionCipher.mjs';
 import './localDevice.mjs';
 
 /**
@@ -17,27 +18,45 @@ export function createSim({
   dist = resolve('dist'),
   scenario = 'default',
   webConfig = {},
+  appVersionKey = process.env.KESTO_APP_VERSION_KEY || newAppVersionKey(),
+  channelHelloMs,
 } = {}) {
   let world = createWorld(scenario);
+  // The app reads the key it deciphers the host's app-version answers with from the served config.
+  // Test mode (the page's test knobs and controls) only when this server runs the tests.
+  const servedConfig = { ...webConfig, appVersionKey, test };
   const server = createServer((req, res) => {
     route(req, res).catch((e) => {
+      if (e?.status) {
+        if (!res.headersSent) sendJSON(res, e.status, { code: e.status, msg: e.message });
+        // The rest of a refused body is not read: close rather than wait for it.
+        if (e.status === 413) res.once('finish', () => req.destroy());
+        return;
+      }
       console.error('sim: request failed', e);
       if (!res.headersSent) sendJSON(res, 500, { code: 500, msg: 'simulator error' });
     });
   });
-  const channel = attachChannel(server, () => world);
+  const channel = attachChannel(server, () => world, { helloMs: channelHelloMs });
 
   async function route(req, res) {
     const url = new URL(req.url, 'http://127.0.0.1');
     const path = url.pathname;
+    decodePath(path);
     if (path.startsWith('/__sim/')) {
       if (!test) return sendJSON(res, 404, { msg: 'not found' });
       return control(req, res, path.slice('/__sim/'.length));
     }
-    if (path === '/web-config.json') return sendJSON(res, 200, webConfig);
+    if (path === '/web-config.json') return sendJSON(res, 200, servedConfig);
     if (path.startsWith('/local/')) return handleLocal(world, req, res, url, readBody);
-    if (isCloudPath(req.method, path.replace(/^\/+/, ''))) return handleCloud(world, req, res, url);
-    if (req.method === 'GET') return serveStatic(dist, req, res, path);
+    if (isCloudPath(req.method, path.replace(/^\/+/, '')))
+      return handleCloud(world, req, res, url, { appVersionKey });
+    if (req.method === 'GET')
+      return serveStatic(dist, req, res, path, [
+        webConfig.cloudBase,
+        webConfig.channelUrl,
+        webConfig.localProxy,
+      ]);
     sendJSON(res, 404, { code: 404, msg: 'not found' });
   }
 
@@ -56,7 +75,12 @@ export function createSim({
           code: body.code,
           ms: body.ms,
           times: body.times ?? 1,
+          body: body.body,
         });
+        return sendJSON(res, 200, { ok: true });
+      case 'revoke':
+        // Every sign-in ends at once, as when the cloud restarts or revokes the tokens.
+        world.tokens.clear();
         return sendJSON(res, 200, { ok: true });
       case 'drop':
         channel.dropAll();
@@ -90,6 +114,7 @@ export function createSim({
 
   return {
     server,
+    appVersionKey,
     get world() {
       return world;
     },

@@ -1,5 +1,6 @@
 import { devicesOf, issueToken, logRequest, takeFault, userOfToken } from './world.mjs';
 import { parseJSON, readBody, sendJSON, sendText } from './http.mjs';
+import { encipherVersionData, HOST_CALLER_HEADER } from './appVersionCipher.mjs';
 
 const appConfig = {
   EncryptionMode: [
@@ -20,6 +21,9 @@ const record = (d) => ({
 });
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** The statistics periods the cloud offers, in days. */
+const PERIODS = new Set([7, 30, 180, 360]);
 
 /** The cloud's endpoints: method and path → handler(ctx) returning [status, body]. */
 const routes = {
@@ -90,8 +94,11 @@ const routes = {
   'GET api/info/collection/statics': ({ world, user, query }) => {
     const code = query.get('code');
     const deviceId = query.get('deviceId');
+    const period = Number(query.get('timeFilter'));
+    if (!code || !PERIODS.has(period))
+      return [200, { code: 1, msg: 'code and timeFilter (7, 30, 180, 360) expected' }];
     if (deviceId && !owned(world, user, deviceId)) return [403, { code: 403, msg: 'Forbidden' }];
-    const since = Date.now() - Number(query.get('timeFilter') || 7) * DAY;
+    const since = Date.now() - period * DAY;
     const hits = world.collections.filter(
       (c) =>
         c.userId === user.userId &&
@@ -118,7 +125,17 @@ const routes = {
     for (const info of infos) world.collections.push({ ...info, userId: user.userId, at: Date.now() });
     return [200, { code: 0 }];
   },
-  'POST api/app/version/newest': ({ world }) => [200, { code: 0, data: world.appVersion }],
+  // The host's road (Android) gets the data enciphered under the app-version key; the app's own is plain.
+  'POST api/app/version/newest': ({ world, headers, appVersionKey }) => [
+    200,
+    {
+      code: 0,
+      data:
+        headers[HOST_CALLER_HEADER] === 'host' && appVersionKey
+          ? encipherVersionData(world.appVersion, appVersionKey)
+          : world.appVersion,
+    },
+  ],
 };
 
 function owned(world, user, deviceId) {
@@ -131,7 +148,7 @@ export function isCloudPath(method, path) {
 }
 
 /** Answers one cloud request; faults injected for the path apply first. */
-export async function handleCloud(world, req, res, url) {
+export async function handleCloud(world, req, res, url, { appVersionKey = '' } = {}) {
   const path = url.pathname.replace(/^\/+/, '');
   if (path === 'config/AppConfig.json' && req.method === 'GET') return sendJSON(res, 200, appConfig);
   const handler = routes[`${req.method} ${path}`];
@@ -149,6 +166,7 @@ export async function handleCloud(world, req, res, url) {
   if (fault?.mode === 'noAnswer') return; // the request hangs until the client gives up
   if (fault?.mode === 'malformed') return sendText(res, 200, '{"code": 0, "data": ', 'application/json');
   if (fault?.mode === 'status') return sendJSON(res, fault.code ?? 500, { code: fault.code ?? 500 });
+  if (fault?.mode === 'reply') return sendJSON(res, 200, fault.body ?? null);
 
   let user;
   let token;
@@ -161,6 +179,14 @@ export async function handleCloud(world, req, res, url) {
     return sendJSON(res, 400, { code: 400, msg: 'grant_type=app expected' });
   }
   if (fault?.mode === 'code') return sendJSON(res, 200, { code: fault.code ?? 1, msg: 'Injected failure' });
-  const [status, reply] = handler({ world, user, token, body: body ?? {}, query: url.searchParams });
+  const [status, reply] = handler({
+    world,
+    user,
+    token,
+    body: body ?? {},
+    query: url.searchParams,
+    headers: req.headers,
+    appVersionKey,
+  });
   sendJSON(res, status, reply);
 }

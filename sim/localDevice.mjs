@@ -36,13 +36,24 @@ function decryptPassword(cipherText) {
   }
 }
 
-registerLocal('GET IotSdk/Detect', ({ device }) => [
-  200,
-  {
-    code: 0,
-    data: { deviceId: device.deviceId, deviceName: device.deviceName, deviceType: device.deviceModel },
-  },
-]);
+/** Whether `ip` lies on the device's own LAN (a /24 around its address, as the simulated devices keep it). */
+function onDeviceLan(device, ip) {
+  const lan = String(device.ip ?? '').replace(/\.\d+$/, '.');
+  return typeof ip === 'string' && ip.startsWith(lan) && /^\d{1,3}$/.test(ip.slice(lan.length));
+}
+
+// The caller names its own address: the device answers only a caller on its own network (the binding search
+// names the device's address; password sharing names the phone's).
+registerLocal('GET IotSdk/Detect', ({ device, query }) => {
+  if (!onDeviceLan(device, query.get('IpAddr'))) return [200, { code: 1, msg: 'not on this network' }];
+  return [
+    200,
+    {
+      code: 0,
+      data: { deviceId: device.deviceId, deviceName: device.deviceName, deviceType: device.deviceModel },
+    },
+  ];
+});
 
 // The device starts its side of the binding only once the cloud knows its owner.
 registerLocal('GET IotSdk/StartBind', ({ device }) => {

@@ -42,6 +42,13 @@ describe('device-local interface', () => {
     expect((await local('8.8.8.8', 'IotSdk/Detect')).status).toBe(400);
   });
 
+  it('answers detection only for a caller on its own network', async () => {
+    // The router's LAN: the phone at .100 is on it, an address of another network is not.
+    expect((await local('192.168.10.1', 'IotSdk/Detect?IpAddr=192.168.10.100')).body.code).toBe(0);
+    expect((await local('192.168.10.1', 'IotSdk/Detect?IpAddr=192.168.1.100')).body.code).not.toBe(0);
+    expect((await local('192.168.10.1', 'IotSdk/Detect')).body.code).not.toBe(0);
+  });
+
   it('signs the admin in only with the password encrypted under its key', async () => {
     expect(await encryptedLogin('192.168.0.1', DEFAULT_ADMIN.userName, DEFAULT_ADMIN.password)).toEqual({
       data: { ErrorCode: 0 },

@@ -77,6 +77,64 @@ function scale(count) {
   });
 }
 
+/** A mesh agent of the router's tree, with what it answers for itself. */
+function meshNode(n, HostName, BhType, Ipaddr) {
+  return {
+    HostName,
+    Mac: `8C:1F:64:00:00:${String(10 + n)}`,
+    Ipaddr,
+    Role: 'Agent',
+    BhType,
+    StaList: [],
+    AgentList: [],
+    state: {
+      identity: { bsn: `SNRTR0001N${n}`, deviceType: 'PLV27' },
+      version: { DisplayVersion: `V1.1.${n}` },
+    },
+  };
+}
+
+/** Personal-information records the demo account already has, each collected `daysAgo` days back. */
+function demoCollections() {
+  const user = demoAccount.userId;
+  const device = (deviceCode, infoCode, daysAgo, infoContent) => ({
+    userId: user,
+    infoType: 2,
+    deviceCode,
+    infoCode,
+    daysAgo,
+    ...(infoContent === undefined ? {} : { infoContent }),
+  });
+  return [
+    {
+      userId: user,
+      infoType: 1,
+      infoCode: 'DEVICE_CURRENT_WIFI_SSID',
+      infoContent: 'Kesto-Home',
+      daysAgo: 1,
+    },
+    device('CPE0001', 'DEVICE_SN', 2, 'SN5G00017731'),
+    device('CPE0001', 'DEVICE_SN', 20, 'SN5G00017731'),
+    device('CPE0001', 'DEVICE_MAC', 3, '00:1A:2B:3C:4D:5E'),
+    device('CPE0001', 'DEVICE_SSID_PWD', 12),
+    device('CPE0001', 'CONNECTED_DEVICE_NAME', 5, 'Pixel-7'),
+    device('CPE0001', 'CONNECTED_DEVICE_NAME', 100, 'Study laptop'),
+    device('RTR0001', 'DEVICE_MAC', 4, '00:1A:2B:3C:4D:60'),
+  ];
+}
+
+/** A blocklist of `count` addresses that no client has. */
+function denyList(count) {
+  return Array.from({ length: count }, (_, i) => `A8:9C:ED:00:00:${String(i).padStart(2, '0')}`);
+}
+
+/** The default world with the CPE's blocklist holding `count` addresses (it takes at most 32). */
+function withDenyList(count) {
+  const world = scenarios.default();
+  world.devices[0] = cpe({ state: { acl: { DenyList: denyList(count) } } });
+  return world;
+}
+
 /** Each scenario is a function so that every reset starts from fresh objects. */
 export const scenarios = {
   default: () => ({
@@ -84,6 +142,7 @@ export const scenarios = {
     devices: [cpe(), router(), newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+    collections: demoCollections(),
   }),
   /** A signed-in account with nothing bound yet. */
   empty: () => ({
@@ -91,6 +150,23 @@ export const scenarios = {
     devices: [newCpe()],
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  }),
+  /**
+   * The router's mesh with names any client could have chosen (quotes, markup, script) and a node that
+   * reports no address: for proving the topology page and the node commands safe.
+   */
+  meshOddNames: () => ({
+    ...scenarios.default(),
+    devices: [
+      router({
+        state: {
+          meshNodes: [
+            meshNode(2, '"</script><img src=x onerror=alert(1)>', 'Ethernet', '192.168.10.2'),
+            meshNode(3, "Kid's <b>room</b> ${alert(2)}", '5G', ''),
+          ],
+        },
+      }),
+    ],
   }),
   /** Two accounts, each with its own device: for access checks. */
   twoAccounts: () => ({
@@ -111,4 +187,8 @@ export const scenarios = {
   /** 500 bound devices, for the start-up benchmark; `scale5` is the same account with five. */
   scale500: scale(500),
   scale5: scale(5),
+  /** One address short of a full blocklist: one more client can be blocked. */
+  denyList31: () => withDenyList(31),
+  /** A full blocklist. */
+  denyList32: () => withDenyList(32),
 };

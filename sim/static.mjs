@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { decodePath, pageHeaders } from './http.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -12,16 +13,17 @@ const types = {
 };
 
 /** Serves the built app; unknown paths get index.html so deep links reach the router. */
-export function serveStatic(distDir, req, res, pathname) {
+export function serveStatic(distDir, req, res, pathname, addresses = []) {
   if (!distDir || !existsSync(distDir)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     return res.end('The app is not built: run `npm run build`.');
   }
-  const rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  const rel = normalize(decodePath(pathname)).replace(/^([/\\])+/, '');
   let file = join(distDir, rel);
   if (!file.startsWith(distDir + sep) && file !== distDir) file = join(distDir, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
   res.writeHead(200, {
+    ...pageHeaders(req.headers.host, addresses),
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'max-age=3600',
   });

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { scenarios } from './scenarios.mjs';
 
+const DAY = 24 * 60 * 60 * 1000;
+
 /**
  * The simulated cloud and devices. Devices carry `state`, a bag that command handlers fill lazily
  * (see commands/), so each feature keeps its own fields.
@@ -17,7 +19,10 @@ export function createWorld(name = 'default') {
     supportModels: seed.supportModels,
     appVersion: seed.appVersion,
     /** Personal-information records per user: { userId, infoType, infoCode, infoContent?, deviceCode?, at }. */
-    collections: [],
+    collections: (seed.collections ?? []).map(({ daysAgo, ...c }) => ({
+      ...c,
+      at: Date.now() - daysAgo * DAY,
+    })),
     /** Injected faults, consumed in order: { kind: 'cloud'|'command'|'link', match, mode, code?, times }. */
     faults: [],
     /** What the app sent, for tests: { kind, name, body }. */

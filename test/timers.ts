@@ -6,8 +6,9 @@ export function useFakeClock(): void {
 }
 
 /** Moves the (fake) clock on by `ms`, running every timer and answer due meanwhile, inside `act`. */
-export function advance(ms: number): Promise<void> {
-  return act(() => vi.advanceTimersByTimeAsync(ms)).then(() => undefined);
+export async function advance(ms: number): Promise<void> {
+  // act's thenable is no promise: chaining `.then` on it returns undefined, and the caller would not wait.
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 /**

@@ -13,6 +13,7 @@ const settings = (os: 'android' | 'ios'): HostSettings => ({
   wifiIp: '192.168.1.100',
   gateway: '192.168.1.1',
   appVersion: '2.3.0',
+  appVersionKey: '',
   test: true,
   regionDelayMs: 0,
   regionFail: false,

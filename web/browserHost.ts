@@ -39,6 +39,8 @@ export function createBrowserHost(settings: HostSettings) {
   const toasts: string[] = [];
   let clipboard = '';
   let appVersion = settings.appVersion;
+  // A restarted app opens at its first route with the host's settings, whatever page it was on.
+  const startPage = `${window.location.origin}/${window.location.search}`;
 
   const record = (method: string, args: unknown[]) =>
     calls.push({ method, args: SECRET_ARGS.has(method) ? ['[redacted]'] : args });
@@ -124,19 +126,20 @@ export function createBrowserHost(settings: HostSettings) {
     },
     httpCall(path, body) {
       record('httpCall', [path]);
-      void cloud(path, { method: 'POST', body })
+      // Marked as the host's own request: the cloud answers it as it answers the phone's native part.
+      void cloud(path, { method: 'POST', body, headers: { 'X-Kesto-Caller': 'host' } })
         .then((reply) => (reply.ok ? reply.text() : ''))
         .catch(() => '')
         .then((text) => emitBus(path, text));
     },
     exitApp() {
       record('exitApp', []);
-      window.location.reload();
+      window.location.assign(startPage);
     },
     resetApp() {
       record('resetApp', []);
       sessionStorage.removeItem(SESSION_KEY);
-      void AsyncStorage.clear().then(() => window.location.reload());
+      void AsyncStorage.clear().then(() => window.location.assign(startPage));
     },
     moveTaskToBack(text) {
       record('moveTaskToBack', [text]);

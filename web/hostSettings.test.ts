@@ -1,6 +1,6 @@
 import { loadHostSettings } from './hostSettings';
 
-const configFile = {
+let configFile: Record<string, unknown> = {
   cloudBase: 'http://cloud.example',
   channelUrl: 'ws://cloud.example/channel',
   region: 'cn',
@@ -33,5 +33,19 @@ describe('browser host settings', () => {
       os: 'ios',
       region: 'eu',
     });
+  });
+
+  it.each([
+    ['off', false, { test: false, regionFail: false, langFail: false, langDelayMs: 0 }],
+    ['on', true, { test: true, regionFail: true, langFail: true, langDelayMs: 900 }],
+  ])('with test mode %s in the served config, the query knobs are %j', async (_mode, test, expected) => {
+    const saved = configFile;
+    configFile = { ...saved, test };
+    window.history.replaceState(null, '', '/?test=1&regionFail=1&langFail=1&langDelayMs=900');
+    try {
+      expect(await loadHostSettings()).toMatchObject(expected);
+    } finally {
+      configFile = saved;
+    }
   });
 });

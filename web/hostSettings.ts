@@ -12,7 +12,9 @@ export interface HostSettings {
   wifiIp: string;
   gateway: string;
   appVersion: string;
-  /** Test mode: exposes the control surface `window.__host`. */
+  /** The key the host's app-version answers are enciphered with. */
+  appVersionKey: string;
+  /** Test mode (from the served config only): exposes the control surface `window.__host`. */
   test: boolean;
   /** Start-up probes for tests: delay or fail the region and language queries. */
   regionDelayMs: number;
@@ -38,6 +40,7 @@ function defaults(): HostSettings {
     // The simulator's device that is not bound yet answers here.
     gateway: '192.168.0.1',
     appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+    appVersionKey: '',
     test: false,
     regionDelayMs: 0,
     regionFail: false,
@@ -59,12 +62,18 @@ function coerce(base: HostSettings, key: keyof HostSettings, raw: unknown): Host
 }
 
 /**
- * Where the sign-in, the token and the device requests go. Only the served config file sets them: a link with
- * a crafted query must not send the user's password or token to another host.
+ * Where the sign-in, the token and the device requests go, and the app-version key. Only the served config
+ * file sets them: a link with a crafted query must not send the user's password or token to another host.
  */
-const ADDRESS_KEYS: ReadonlySet<string> = new Set(['cloudBase', 'channelUrl', 'localProxy']);
+const ADDRESS_KEYS: ReadonlySet<string> = new Set(['cloudBase', 'channelUrl', 'localProxy', 'appVersionKey']);
 
-/** Defaults, then the served config file, then the page's query (never for the addresses). */
+/**
+ * Test mode and its start-up knobs. Test mode comes only from the served config; the knobs come from the
+ * page's query only while it is on, so a link cannot blank the app or open the control surface.
+ */
+const TEST_KEYS: ReadonlySet<string> = new Set(['regionDelayMs', 'regionFail', 'langDelayMs', 'langFail']);
+
+/** Defaults, then the served config file, then the page's query (never for the addresses or test mode). */
 export async function loadHostSettings(): Promise<HostSettings> {
   let settings = defaults();
   try {
@@ -78,7 +87,10 @@ export async function loadHostSettings(): Promise<HostSettings> {
     // No config file: defaults and query only.
   }
   const query = new URLSearchParams(window.location.search);
-  for (const [k, v] of query)
-    if (k in settings && !ADDRESS_KEYS.has(k)) settings = coerce(settings, k as keyof HostSettings, v);
+  for (const [k, v] of query) {
+    if (!(k in settings) || ADDRESS_KEYS.has(k) || k === 'test') continue;
+    if (TEST_KEYS.has(k) && !settings.test) continue;
+    settings = coerce(settings, k as keyof HostSettings, v);
+  }
   return settings;
 }

@@ -22,6 +22,7 @@ async function boot() {
     localProxy: settings.localProxy,
     os: settings.os,
     phoneLanguage: settings.lang,
+    appVersionKey: settings.appVersionKey,
   });
   const host = createBrowserHost(settings);
   (NativeModules as Record<string, unknown>).MyNativeModule = host.module;
@@ -44,6 +45,8 @@ async function boot() {
       calls: host.calls,
       toasts: host.toasts,
       clipboard: host.clipboard,
+      // A load always starts on Main: tests open a deeper route by its address through this control.
+      openRoute: (address: string) => openRoute(address),
     };
   }
 
@@ -56,6 +59,20 @@ async function boot() {
   const rootName =
     query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
   AppRegistry.runApplication(rootName, { rootTag: document.getElementById('root') });
+}
+
+/** Test mode: shows the route of an address (e.g. "/wifi-list?meshEnable=0") above Main. */
+async function openRoute(address: string): Promise<boolean> {
+  const [{ shownNavigationRef }, { linking }, { getStateFromPath }] = await Promise.all([
+    import('../app/navigationRef'),
+    import('../app/linking'),
+    import('@react-navigation/native'),
+  ]);
+  const ref = shownNavigationRef();
+  const state = getStateFromPath(address, linking.config);
+  if (!ref?.isReady() || !state) return false;
+  ref.resetRoot(state);
+  return true;
 }
 
 /** Test mode: the app's device channel, started as `Main` starts it when a device is opened. */

@@ -24,7 +24,7 @@ export function setNetworkKind(next: NetworkKind): void {
   listeners.forEach((l) => l(s));
 }
 
-export function configure(): void {}
+export function configure(_config?: unknown): void {}
 
 export async function fetch(): Promise<NetInfoState> {
   return state();

@@ -12,3 +12,6 @@ export const TurboModuleRegistry = {
 
 // react-native-web stubs BackHandler out; the browser host drives a real one for the hardware back key.
 export const BackHandler = hardwareBack;
+
+// react-native-web draws no pull-to-refresh; this one answers a pull at the top of the list.
+export { PullRefreshControl as RefreshControl } from './PullRefreshControl';

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '../core/i18n';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   /** The screen's current selection. */

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
 import { useT } from '../core/i18n';
 import { DialogButtons } from './DialogButtons';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import { DialogFrame, DialogMessage } from './DialogFrame';
 import type { ModalMessage } from './modalTypes';
 
 export type { ModalMessage } from './modalTypes';
@@ -28,9 +27,7 @@ export function ConfirmModal({
   const confirm = message.rightBtnClick ?? rightBtnClick;
   return (
     <DialogFrame visible={visible} title={message.title || t('BasicModal.Notice')} testID="confirm_modal">
-      {message.body ?? (
-        <Text style={dialogStyles.text14_black65_400}>{message.content || t('Search.DiscardSearch')}</Text>
-      )}
+      {message.body ?? <DialogMessage>{message.content || t('Search.DiscardSearch')}</DialogMessage>}
       {footerButton ? (
         <DialogButtons
           cancel={{

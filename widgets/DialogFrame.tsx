@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useHardwareBack } from './useHardwareBack';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface BoxProps {
   title?: string;
@@ -16,7 +17,11 @@ interface BoxProps {
 export function DialogBox({ title, children, testID, boxStyle, titleStyle }: BoxProps) {
   return (
     <View style={[styles.box, boxStyle]} testID={testID} accessibilityRole="alert">
-      {title ? <Text style={[styles.text16_black85_bold, titleStyle]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[styles.text16_black85_bold, titleStyle]} numberOfLines={3}>
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -38,6 +43,18 @@ export function DialogFrame({ visible, ...box }: Props) {
   );
 }
 
+/**
+ * A dialog's message: scrolls inside the box when it is too long (a name from the cloud can run to thousands of
+ * characters), so the buttons below it stay on the screen.
+ */
+export function DialogMessage({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView style={styles.message} testID={testID}>
+      <Text style={dialogStyles.text14_black65_400}>{children}</Text>
+    </ScrollView>
+  );
+}
+
 export const dialogStyles = AdaptStyleSheet({
   text14_black65_400: { fontSize: 14, lineHeight: 20, color: colors.black65, textAlign: 'center' },
   singleButton: {
@@ -55,6 +72,8 @@ const styles = AdaptStyleSheet({
   backdrop: { flex: 1, backgroundColor: colors.dim40, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 320,
+    maxWidth: '92%',
+    maxHeight: '90%',
     borderRadius: 16,
     backgroundColor: colors.white,
     paddingHorizontal: 24,
@@ -63,4 +82,5 @@ const styles = AdaptStyleSheet({
     gap: 16,
   },
   text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
+  message: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,9 +1,10 @@
-import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { useT } from '../core/i18n';
 import { images } from '../images';
 import { Button } from './Button';
 import { sharedStyles } from './sharedStyles';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   img?: ImageSourcePropType;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, View, type TextInputProps } from 'react-native';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text, TextInput } from './AppText';
 
 export interface FormFieldTestIDs {
   input: string;
@@ -11,7 +12,10 @@ export interface FormFieldTestIDs {
   error?: string;
 }
 
-interface Props extends Pick<TextInputProps, 'maxLength' | 'placeholder' | 'onSubmitEditing'> {
+interface Props extends Pick<
+  TextInputProps,
+  'maxLength' | 'placeholder' | 'onSubmitEditing' | 'keyboardType' | 'textContentType'
+> {
   value: string;
   onChangeText: (text: string) => void;
   /** What the clear icon does; by default it edits the text to empty. */
@@ -23,6 +27,10 @@ interface Props extends Pick<TextInputProps, 'maxLength' | 'placeholder' | 'onSu
   error?: string | null;
   /** A password: masked at first, with a show/hide icon, never capitalised or filled in. */
   secret?: boolean;
+  /** The show/hide icon of a `secret` field only while it holds text. */
+  eyeOnlyWithText?: boolean;
+  /** false: shown dimmed, without the clear icon, and not editable. */
+  editable?: boolean;
   testIDs: FormFieldTestIDs;
 }
 
@@ -35,6 +43,8 @@ export function FormField({
   accessibilityLabel = label,
   error,
   secret = false,
+  eyeOnlyWithText = false,
+  editable = true,
   testIDs,
   ...input
 }: Props) {
@@ -42,9 +52,10 @@ export function FormField({
   return (
     <>
       {label ? <Text style={styles.text14_black45_400}>{label}</Text> : null}
-      <View style={[styles.field, error ? styles.fieldWrong : null]}>
+      <View style={[styles.field, error ? styles.fieldWrong : null, editable ? null : styles.dimmed]}>
         <TextInput
           {...input}
+          editable={editable}
           style={styles.input}
           value={value}
           secureTextEntry={secret && masked}
@@ -56,7 +67,7 @@ export function FormField({
           testID={testIDs.input}
           onChangeText={onChangeText}
         />
-        {value !== '' ? (
+        {value !== '' && editable ? (
           <Pressable
             accessibilityRole="button"
             testID={testIDs.clear}
@@ -65,7 +76,7 @@ export function FormField({
             <Image source={images.clear} style={styles.icon_20_20} />
           </Pressable>
         ) : null}
-        {secret ? (
+        {secret && (!eyeOnlyWithText || value !== '') ? (
           <Pressable accessibilityRole="button" testID={testIDs.eye} onPress={() => setMasked((m) => !m)}>
             <Image
               source={masked ? images.passwordSecure : images.passwordVisible}
@@ -93,6 +104,7 @@ const styles = AdaptStyleSheet({
     borderBottomColor: colors.black10,
   },
   fieldWrong: { borderBottomColor: colors.warning },
+  dimmed: { opacity: 0.5 },
   input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
   icon_20_20: { width: 20, height: 20 },
   text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },

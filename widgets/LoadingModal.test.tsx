@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { translate } from '../core/i18n';
@@ -46,11 +46,11 @@ describe('LoadingModal', () => {
     expect(screen.getByTestId('loading_modal')).toHaveTextContent('25%');
   });
 
-  it('covers the whole window above the screens and takes the taps', () => {
-    const pressed = vi.fn();
+  // That a tap cannot reach what lies beneath is a browser test (e2e/hardening.e2e.ts): jsdom does no hit-testing.
+  it('covers the whole window above the screens', () => {
     inLayer(
       <>
-        <Pressable testID="beneath" onPress={pressed} />
+        <Pressable testID="beneath" />
         <LoadingModal />
       </>,
     );
@@ -63,8 +63,6 @@ describe('LoadingModal', () => {
     expect(layer).toContainElement(mask);
     expect(mask).toHaveStyle({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px' });
     expect(getComputedStyle(mask).pointerEvents).not.toBe('none');
-    fireEvent.click(mask);
-    expect(pressed).not.toHaveBeenCalled();
   });
 
   it('leaves the hardware back key to the screen, and goes when the screen closes', () => {

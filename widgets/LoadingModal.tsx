@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useT } from '../core/i18n';
 import { useOverlay } from './overlay';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   /** Already translated; absent or empty: "toast.LoadingStatus". */

@@ -1,6 +1,7 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { TextInput } from './AppText';
 
 interface Props {
   value: string;

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
 import { useT } from '../core/i18n';
 import { Button } from './Button';
-import { DialogFrame, dialogStyles } from './DialogFrame';
+import { DialogFrame, DialogMessage, dialogStyles } from './DialogFrame';
 import type { TipMessage } from './modalTypes';
 import { AdaptStyleSheet, colors } from './theme';
 
@@ -16,7 +15,7 @@ export function NoticeModal({ visible, tipMessage, clickBtn }: Props) {
   const t = useT();
   return (
     <DialogFrame visible={visible} title={tipMessage.title || t('BasicModal.Notice')} testID="notice_modal">
-      <Text style={dialogStyles.text14_black65_400}>{tipMessage.content || t('Search.DiscardSearch')}</Text>
+      <DialogMessage>{tipMessage.content || t('Search.DiscardSearch')}</DialogMessage>
       <Button
         onPress={clickBtn}
         style={[dialogStyles.singleButton, styles.warning]}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { TextInput } from './AppText';
 
 interface Props {
   value: string;

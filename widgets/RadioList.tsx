@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useT, type TranslationKey } from '../core/i18n';
 import { images } from '../images';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 export type PickerValue = number | string | boolean;
 

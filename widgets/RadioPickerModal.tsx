@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { useT } from '../core/i18n';
 import { RadioList, type PickerOption, type PickerValue } from './RadioList';
 import { useHardwareBack } from './useHardwareBack';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 export type { PickerOption, PickerValue } from './RadioList';
 

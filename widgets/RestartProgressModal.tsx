@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useT } from '../core/i18n';
 import { DialogFrame } from './DialogFrame';
 import type { TipMessage } from './modalTypes';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   visible: boolean;

@@ -1,5 +1,6 @@
-import { Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   text?: string;

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function ScreenPlaceholder({ name }: { name: string }) {

@@ -1,4 +1,4 @@
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { useT } from '../core/i18n';
 import { images } from '../images';
 import { Button } from './Button';
@@ -6,6 +6,7 @@ import { DialogFrame, dialogStyles } from './DialogFrame';
 import type { TipMessage } from './modalTypes';
 import { sharedStyles } from './sharedStyles';
 import { AdaptStyleSheet, colors } from './theme';
+import { Text } from './AppText';
 
 interface Props {
   visible: boolean;

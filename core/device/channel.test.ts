@@ -2,7 +2,8 @@ import { NativeModules } from 'react-native';
 import type { CommandMessage } from './message';
 import { GlobalStore, resetGlobalStore } from '../GlobalStore';
 import { configureSettings, resetSettings } from '../settings';
-import { ChannelError, createDeviceChannel, type DeviceChannel } from './channel';
+import { isSessionEnded, reportSessionAlive } from '../session';
+import { ChannelError, DEAD_LINK_TIMEOUTS, createDeviceChannel, type DeviceChannel } from './channel';
 
 /** A WebSocket double: the test plays the peer. */
 class FakeWebSocket {
@@ -59,6 +60,7 @@ const read = (
 });
 
 let channel: DeviceChannel;
+let showToast: ReturnType<typeof vi.fn>;
 
 /** A started channel with its link open and ready. */
 async function started(deviceId = 'CPE0001') {
@@ -73,7 +75,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   FakeWebSocket.links = [];
   vi.stubGlobal('WebSocket', FakeWebSocket);
-  (NativeModules as Record<string, unknown>).MyNativeModule = { getAccessToken: async () => 'tok-1' };
+  showToast = vi.fn();
+  (NativeModules as Record<string, unknown>).MyNativeModule = {
+    getAccessToken: async () => 'tok-1',
+    showToast,
+  };
+  reportSessionAlive();
   configureSettings({ channelUrl: 'ws://sim.test/channel', commandTimeoutMs: 10000 });
   resetGlobalStore();
   channel = createDeviceChannel();
@@ -248,6 +255,50 @@ describe('device channel', () => {
 
       const next = await started('RTR0001');
       expect(next.sent[0]).toMatchObject({ hello: { deviceId: 'RTR0001' } });
+    });
+
+    it('a token the peer no longer takes ends the session, told once', async () => {
+      (await started()).drop(4401);
+      expect(isSessionEnded()).toBe(true);
+      // Opening another device with the same token: refused again before any ready, nothing more to tell.
+      channel.init('u1001');
+      await flush();
+      last().drop(4401);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      await started();
+      expect(isSessionEnded()).toBe(false);
+    });
+
+    it('a link that answers nothing is dropped after repeated time-outs and reconnects', async () => {
+      configureSettings({ commandTimeoutMs: 3000 });
+      const link = await started();
+      const sends = Array.from({ length: DEAD_LINK_TIMEOUTS }, (_v, i) =>
+        settled(channel.send(read(`read-${i}`))),
+      );
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(link.closed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      for (const s of sends) expect(await s).toMatchObject({ error: { reason: 'timeout' } });
+      expect(link.closed).toBe(true);
+      expect(channel.reconnect_count).toBe(1);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(last()).not.toBe(link);
+      last().open();
+      const answered = channel.send(read('after'));
+      last().answer({ id: last().requests()[0].id, Data: [{ ErrorCode: 0 }] });
+      await expect(answered).resolves.toEqual([{ ErrorCode: 0 }]);
+    });
+
+    it('an answer between time-outs keeps the link', async () => {
+      configureSettings({ commandTimeoutMs: 3000 });
+      const link = await started();
+      for (let i = 0; i < DEAD_LINK_TIMEOUTS * 2; i++) {
+        void settled(channel.send(read(`read-${i}`)));
+        if (i % 2) link.answer({ note: 'heard' });
+        await vi.advanceTimersByTimeAsync(3000);
+      }
+      expect(link.closed).toBe(false);
+      expect(channel.reconnect_count).toBe(0);
     });
 
     it('does not connect while nobody is signed in', async () => {

@@ -1,6 +1,7 @@
 import type { CommandMessage, CommandResult } from './message';
 import { GlobalStore } from '../GlobalStore';
 import { MyNativeModule } from '../nativeModule';
+import { reportSessionAlive, reportSessionEnded } from '../session';
 import { getSettings } from '../settings';
 
 export type ChannelFailure = 'timeout' | 'lost' | 'refused' | 'device' | 'malformed' | 'cancelled' | 'closed';
@@ -40,6 +41,8 @@ interface Waiting {
 /** Close codes of the peer that a reconnect cannot mend: only a new `init` tries again. */
 const CLOSE_TOKEN_INVALID = 4401;
 const CLOSE_NOT_YOUR_DEVICE = 4403;
+/** Messages in a row that time out on an open link, with nothing heard from it meanwhile: the link is dead. */
+export const DEAD_LINK_TIMEOUTS = 3;
 const RETRY_FIRST_MS = 500;
 const RETRY_MAX_MS = 15000;
 
@@ -67,6 +70,7 @@ export function createDeviceChannel(): DeviceChannel {
   let deviceId = '';
   let refused: ChannelError | null = null;
   let failuresInRow = 0;
+  let silentTimeouts = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let nextId = 0;
   const waiting = new Map<number, Waiting>();
@@ -95,12 +99,14 @@ export function createDeviceChannel(): DeviceChannel {
   }
 
   function onFrame(data: unknown): void {
+    silentTimeouts = 0;
     const frame = parseFrame(data);
     if (!frame) return;
     if (!ready) {
       if (frame.ready !== true) return;
       ready = true;
       failuresInRow = 0;
+      reportSessionAlive();
       for (const entry of waiting.values()) write(entry);
       return;
     }
@@ -132,6 +138,8 @@ export function createDeviceChannel(): DeviceChannel {
   function onClosed(forSession: number, code: number): void {
     link = null;
     ready = false;
+    silentTimeouts = 0;
+    if (code === CLOSE_TOKEN_INVALID) reportSessionEnded('channel');
     if (code === CLOSE_TOKEN_INVALID || code === CLOSE_NOT_YOUR_DEVICE) {
       refused = new ChannelError(
         code === CLOSE_TOKEN_INVALID
@@ -205,6 +213,23 @@ export function createDeviceChannel(): DeviceChannel {
     void connect(session);
   }
 
+  /**
+   * A half-open link never closes and never answers. Once several messages in a row time out on it, it is
+   * dropped as if it had closed, and the usual reconnect takes over.
+   */
+  function onTimeout(id: number, tag: string): void {
+    settle(id, new ChannelError(`${tag}: no answer in time`, 'timeout'));
+    if (!link || ++silentTimeouts < DEAD_LINK_TIMEOUTS) return;
+    console.warn('channel: the link answers nothing; reconnecting');
+    const dead = link;
+    onClosed(session, 0);
+    try {
+      dead.close();
+    } catch {
+      // already closing
+    }
+  }
+
   function send<R extends CommandResult[] = CommandResult[]>(message: CommandMessage): Promise<R> {
     return new Promise<R>((resolve, reject) => {
       if (userId === null) return reject(new ChannelError('the channel has not been started', 'closed'));
@@ -217,10 +242,7 @@ export function createDeviceChannel(): DeviceChannel {
         written: false,
         resolve: resolve as (results: CommandResult[]) => void,
         reject,
-        timer: setTimeout(
-          () => settle(id, new ChannelError(`${message.EventCode}: no answer in time`, 'timeout')),
-          getSettings().commandTimeoutMs,
-        ),
+        timer: setTimeout(() => onTimeout(id, message.EventCode), getSettings().commandTimeoutMs),
       };
       waiting.set(id, entry);
       write(entry);

@@ -78,13 +78,16 @@ describe('useDeviceSave', () => {
         }),
       { wrapper: Wrapper },
     );
-    await act(() => result.current.mutateAsync({ SSID: 'New' }));
+    await act(() => result.current.mutateAsync({ iface10: { SSID: 'New' } }));
     expect(host.showToast).toHaveBeenCalledWith('Save failed');
     expect(invalidate).not.toHaveBeenCalled();
 
     device.script['Wifi/SetIfaceConfig'] = {};
-    await act(() => result.current.mutateAsync({ SSID: 'New' }));
+    await act(() => result.current.mutateAsync({ iface10: { SSID: 'New' } }));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['Wifi/GetIfaceConfig'] });
-    expect(device.requests('Wifi/SetIfaceConfig')).toEqual([{ SSID: 'New' }, { SSID: 'New' }]);
+    expect(device.requests('Wifi/SetIfaceConfig')).toEqual([
+      { iface10: { SSID: 'New' } },
+      { iface10: { SSID: 'New' } },
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { EthWan_GetStats, EthWan_SetPPPoE } from './commands/router';
 import type { CommandResult } from './message';
 import { sendCommand, sendQuiet } from './send';
 
-const message = [entry(EthWan_SetPPPoE, { UserName: 'user', Password: 'pppoe-secret' })] as const;
+const message = [entry(EthWan_SetPPPoE, { UserName: 'user', Password: 'pppoe-secret', MTU: 1480 })] as const;
 const texts = { timeoutText: 'Request timed out', failText: 'Setting failed' };
 
 let toast: ReturnType<typeof vi.fn>;

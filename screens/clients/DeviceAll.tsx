@@ -1,6 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  AclFilterType,
+  TerminalMgr_GetOnlineTerminal,
+  Wifi_GetAclConfig,
+} from '../../core/device/commands/terminals';
+import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { translate } from '../../core/i18n';
+import { showToast } from '../../core/nativeModule';
+import { images } from '../../images';
+import { EmptyView } from '../../widgets/EmptyView';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import type { TerminalEntry } from './clientTypes';
+import { ClientRow } from './components/ClientRow';
+import { PLACEHOLDER_ENTRY, countsAsEmpty, onlineEntries, terminalRecords } from './components/clientRecords';
 
-export function DeviceAll(_props: ScreenProps<'DeviceAll'>) {
-  return <ScreenPlaceholder name="DeviceAll" />;
+/** Every online client, read each time the screen gains focus. */
+export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
+  const [clients, setClients] = useState<TerminalEntry[]>([PLACEHOLDER_ENTRY]);
+  const [blocklistMode, setBlocklistMode] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadOnlineClients = useCallback(async () => {
+    const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
+    if (!mounted.current) return;
+    const records = reply?.ErrorCode === 0 ? terminalRecords(reply.OnlineTerminal) : null;
+    if (records) setClients(onlineEntries(records));
+    else showToast(translate('toast.FailGetData'));
+    setLoading(false);
+  }, []);
+
+  const loadAclMode = useCallback(async () => {
+    const reply = await sendQuiet(Wifi_GetAclConfig, {});
+    if (!mounted.current) return;
+    if (reply?.ErrorCode !== 0) {
+      showToast(translate(reply ? 'toast.SaveFail' : 'toast.FailGetData'));
+      setLoading(false);
+      return;
+    }
+    setBlocklistMode(reply.FilterType === AclFilterType.Deny);
+    void loadOnlineClients();
+  }, [loadOnlineClients]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadAclMode();
+    }, [loadAclMode]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await loadAclMode();
+    setRefreshing(false);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="device_all.page"
+    >
+      <HeaderLeftButton
+        navigation={navigation}
+        require={images.samllArrow}
+        closePage={() => navigation.goBack()}
+      />
+      {countsAsEmpty(clients) ? (
+        <EmptyView />
+      ) : (
+        <View style={styles.card}>
+          {clients.map((client, i) => (
+            <ClientRow
+              key={`${client.macAddress}.${i}`}
+              client={client}
+              testID={`device_all.client.${i}`}
+              onPress={() =>
+                navigation.navigate('DeviceDetail', { onLineDataOne: { ...client, mode: blocklistMode } })
+              }
+            />
+          ))}
+        </View>
+      )}
+      {loading ? <LoadingModal /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, flexGrow: 1 },
+  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 4 },
+});

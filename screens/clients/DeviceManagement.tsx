@@ -1,6 +1,169 @@
+import { useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { AclFilterType } from '../../core/device/commands/terminals';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { useT } from '../../core/i18n';
+import { usePoll } from '../../core/usePoll';
+import { images } from '../../images';
+import { clientImages } from '../../images/clients';
+import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
+import { SuccessModal } from '../../widgets/SuccessModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { ClientRow } from './components/ClientRow';
+import { countsAsEmpty } from './components/clientRecords';
+import { SHOWN_CLIENTS, useAclMode } from './deviceManagement/useAclMode';
+import { Text } from '../../widgets/AppText';
 
-export function DeviceManagement(_props: ScreenProps<'DeviceManagement'>) {
-  return <ScreenPlaceholder name="DeviceManagement" />;
+const POLL_MS = 5000;
+
+/** Up to six online clients and the access list's mode, read every 5 s while the screen is open. */
+export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>) {
+  const t = useT();
+  const acl = useAclMode();
+  const { clients, blocklistMode } = acl;
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Ticks do not wait for each other, and keep running while a client screen lies on top.
+  usePoll(acl.loadAclMode, POLL_MS, { immediate: true, waitForPrevious: false });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await acl.loadAclMode();
+    setRefreshing(false);
+  };
+
+  const modes: ReadonlyArray<PickerOption<boolean>> = [
+    { name: t('DeviceManager.Unblock'), value: false },
+    { name: t('DeviceManager.Block'), value: true },
+  ];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="device_management.page"
+    >
+      <HeaderLeftButton
+        navigation={navigation}
+        require={images.samllArrow}
+        closePage={() => navigation.goBack()}
+      />
+      {countsAsEmpty(clients) ? null : (
+        <View style={styles.card} testID="device_management.online">
+          <View style={styles.heading}>
+            <Text style={styles.text16_black85_bold}>{t('DeviceManager.Online')}</Text>
+            {clients.length >= SHOWN_CLIENTS ? (
+              <Pressable
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigation.navigate('DeviceAll')}
+                testID="device_management.all"
+              >
+                <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
+                <Image source={clientImages.listArrow} style={styles.icon_16_16} />
+              </Pressable>
+            ) : null}
+          </View>
+          {clients.map((client, i) => (
+            <ClientRow
+              key={`${client.macAddress}.${i}`}
+              client={client}
+              testID={`device_management.client.${i}`}
+              onPress={() =>
+                navigation.navigate('DeviceDetail', { onLineDataOne: { ...client, mode: blocklistMode } })
+              }
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.modeRow}
+          onPress={() => setPickerVisible(true)}
+          testID="device_management.mode"
+        >
+          <Text style={styles.text16_black85_400}>{t('DeviceManager.tvMode')}</Text>
+          <Text style={styles.text14_black45_400} testID="device_management.mode_name">
+            {t(blocklistMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
+          </Text>
+          <Image source={clientImages.listArrow} style={styles.icon_24_24} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.modeRow}
+          onPress={() => navigation.navigate(blocklistMode ? 'DeviceBlock' : 'UnDeviceBlock')}
+          testID="device_management.list"
+        >
+          <Text style={styles.text16_black85_400}>
+            {t(blocklistMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
+          </Text>
+          <Image source={clientImages.listArrow} style={styles.icon_24_24} />
+        </Pressable>
+      </View>
+      {acl.loading ? <LoadingModal loadingText={t(acl.loadingText)} /> : null}
+      {/* Mounted only while open, so each opening marks the current mode afresh. */}
+      {pickerVisible ? (
+        <RadioPickerModal<boolean>
+          visible
+          setVisible={setPickerVisible}
+          title={t('DeviceManager.tvMode')}
+          data={modes}
+          initValue={blocklistMode}
+          // Whatever was tapped, confirming switches to the mode that is not current.
+          handleChange={() => {
+            setPickerVisible(false);
+            setConfirmVisible(true);
+          }}
+        />
+      ) : null}
+      <ConfirmModal
+        visible={confirmVisible}
+        ModalMessage={{
+          title: t(blocklistMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
+          content: t(blocklistMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
+          leftBtnText: t('DeviceEdit.Cancel'),
+          rightBtnText: t('DeviceManager.Sure'),
+          rightBtnColor: colors.warning,
+          rightBtnActiveColor: colors.warningPressed,
+          rightBtnClick: () => {
+            setConfirmVisible(false);
+            acl.switchAclMode();
+          },
+        }}
+        cancelBtnClick={() => setConfirmVisible(false)}
+      />
+      <SuccessModal
+        visible={acl.switched !== null}
+        tipMessage={{
+          content: t(
+            acl.switched === AclFilterType.Deny
+              ? 'DeviceManager.BlockOpenSucc'
+              : 'DeviceManager.UnblockOpenSucc',
+          ),
+        }}
+        setIconVisible={acl.closeSuccess}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  modeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 8 },
+  text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold' },
+  text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
+  text14_black45_400: { fontSize: 14, color: colors.black45 },
+  icon_16_16: { width: 16, height: 16 },
+  icon_24_24: { width: 24, height: 24 },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { cpeBind, cpeEdit } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
@@ -21,7 +21,8 @@ import { BindFlow, BIND_STEP_TIMEOUT_MS, type BindTarget } from './binding/bindF
 import { DevicePage } from './binding/DevicePage';
 import { checkedLocalHose, deviceOrigin } from './binding/localHose';
 import { watchRequest } from './binding/watchdog';
-import { isRouterModel, isSupportedModel } from './main/deviceFilter';
+import { isRouterModel, isSupportedModel } from './deviceList/deviceFilter';
+import { Text } from '../../widgets/AppText';
 
 const CURRENT_DEVICE_ID = '@current_device_id';
 

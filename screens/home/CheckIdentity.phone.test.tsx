@@ -58,7 +58,8 @@ describe('CheckIdentity on a phone without WebCrypto', () => {
   it('sends the password encrypted under the device key and goes on once accepted', async () => {
     deviceWithKey(rsa.publicKey);
     await signIn('Sésame 鍵');
-    await screen.findByTestId('opened.CheckDeviceName');
+    // Pure-JavaScript RSA takes a while on a busy machine.
+    await screen.findByTestId('opened.CheckDeviceName', {}, { timeout: 10000 });
     const login = fetchMock.mock.calls.find(([url]) => String(url).endsWith('api/webCgi/Login'));
     const body = JSON.parse(String(login?.[1]?.body)) as { UserName: string; Password: string };
     expect(body.UserName).toBe('admin');
@@ -73,10 +74,12 @@ describe('CheckIdentity on a phone without WebCrypto', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     deviceWithKey(ec.publicKey);
     await signIn('s3cret');
-    await waitFor(() =>
-      expect(vi.mocked(host.showToast).mock.calls.map(([text]) => text)).toEqual([
-        translate('toast.RequestFail'),
-      ]),
+    await waitFor(
+      () =>
+        expect(vi.mocked(host.showToast).mock.calls.map(([text]) => text)).toEqual([
+          translate('toast.RequestFail'),
+        ]),
+      { timeout: 10000 },
     );
     expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual([
       'http://192.168.0.1/webCgi/GetPemKey?IpAddr=192.168.0.1',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { userLogin } from '../../core/localDeviceApi';
@@ -15,6 +15,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { BIND_STEP_TIMEOUT_MS } from './binding/bindFlow';
 import { checkedLocalHose } from './binding/localHose';
 import { watchRequest } from './binding/watchdog';
+import { Text } from '../../widgets/AppText';
 
 export const ADMIN_PASSWORD_MAX = 128;
 

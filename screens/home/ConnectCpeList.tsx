@@ -11,9 +11,9 @@ import { images } from '../../images';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { filterSupportedDevices } from './main/deviceFilter';
-import { DeviceRow } from './main/DeviceRow';
-import { openDevice } from './main/openDevice';
+import { filterSupportedDevices } from './deviceList/deviceFilter';
+import { DeviceRow } from './deviceList/DeviceRow';
+import { openDevice } from './deviceList/openDevice';
 
 /** The account's devices to connect to; choosing one opens it as the device list does. */
 export function ConnectCpeList({ navigation }: ScreenProps<'ConnectCpeList'>) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
+import { reportSessionAlive, reportSessionEnded } from '../../core/session';
 import { StorageKeys } from '../../core/storageKeys';
 import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
@@ -11,7 +12,7 @@ import { CpeHome } from './CpeHome';
 import { cpeScript } from '../../test/deviceScripts';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
-import { JUMP_HOME_KEY } from './dashboard/useDashboardFrame';
+import { JUMP_HOME_KEY } from './dashboardFrame/useDashboardFrame';
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),
@@ -52,6 +53,7 @@ beforeEach(async () => {
     .mockImplementation(later(answer([record()])) as never);
 });
 afterEach(() => {
+  reportSessionAlive();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -78,17 +80,29 @@ describe('CpeHome status content', () => {
     expect(await screen.findByTestId('cpe_home.header.name')).toHaveTextContent('Home 5G');
   });
 
-  it('takes the rates from the cable WAN when the CPE uses it', async () => {
+  it.each([1, '1'])('takes the rates from the cable WAN when the CPE uses it (Type %j)', async (type) => {
     const script = {
       ...cpeScript(),
-      'NetWan/GetWanType': { Type: 1 },
+      'NetWan/GetWanType': { Type: type },
       'EthWan/GetStats': { RateReceived: 2048, RateSend: 1024 },
     };
     const { device } = await open(script);
+    expect(screen.getByTestId('cpe_home.connection')).toHaveTextContent(en.CpeHome.connectionCable);
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('2.00');
     expect(screen.getByTestId('cpe_home.upload_unit')).toHaveTextContent('Kbps');
     expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('12.00 GB');
     expect(device.requests('EthWan/GetStats')).toEqual([{ Interface: 'rmnet_data0' }]);
+  });
+
+  it('an ended session shows the placeholders instead of the last figures', async () => {
+    await open();
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
+    act(() => reportSessionEnded('test'));
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('-.-');
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('-.- GB');
+    expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
+    expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
+    expect(host.showToast).toHaveBeenCalledWith(en.Welcome.loginFail);
   });
 
   it('sends nothing else on a tick whose WAN type read fails', async () => {
@@ -99,6 +113,19 @@ describe('CpeHome status content', () => {
         device.count('NetStats/GetStats'),
     ).toBe(0);
     expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
+  });
+});
+
+describe('CpeHome first reads', () => {
+  it('asks for new firmware first, then the WAN type, clients, threshold and mesh', async () => {
+    const { device } = await open();
+    expect(device.paths().slice(0, 5)).toEqual([
+      'fota/CheckNewVersion',
+      'NetWan/GetWanType',
+      'TerminalMgr/GetOnlineTerminal',
+      'NetStats/GetMonthStatsThreshold',
+      'Wifi/GetMeshConfig',
+    ]);
   });
 });
 

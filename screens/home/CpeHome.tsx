@@ -5,26 +5,35 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
 import { MonthLimitModal } from './cpeHome/MonthLimitModal';
-import { useCpeStatus } from './cpeHome/useCpeStatus';
-import { DashboardHeader } from './dashboard/DashboardHeader';
-import { FeatureTileRow } from './dashboard/FeatureTileRow';
-import { frameTileItems } from './dashboard/featureTiles';
-import { StatusCard } from './dashboard/StatusCard';
-import { useDashboardFrame } from './dashboard/useDashboardFrame';
-import { FirmwareDialogs } from './fota/FirmwareDialogs';
-import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
+import { INITIAL_CPE_VIEW, useCpeStatus } from './cpeHome/useCpeStatus';
+import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
+import { frameTileItems } from './dashboardFrame/featureTiles';
+import { StatusCard } from './dashboardFrame/StatusCard';
+import { useDashboardFrame } from './dashboardFrame/useDashboardFrame';
+import { FirmwareDialogs } from './firmware/FirmwareDialogs';
+import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
 
 /** The 5G CPE's dashboard: operator, signal, traffic, the monthly limit, and the frame's tiles. */
 export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
   const cpe = useCpeStatus();
   const [limitDialogOpen, setLimitDialogOpen] = useState(false);
 
+  // Before the frame: mount effects run in hook order, and the firmware check goes out before the status reads.
+  const fota = useFirmwareUpdate({
+    setLoading: (on) => frame.setLoading(on),
+    onCover: (clearTiles) => {
+      setLimitDialogOpen(false);
+      if (clearTiles) frame.setMoreVisible(false);
+    },
+  });
+
   const frame = useDashboardFrame({
     navigation,
     userLoginData,
     pollMs: 5000,
     loadingClearMs: 6000,
-    wifiListStyle: 'cpe',
+    wifiGate: { holdFromTap: true, push: false, toastOnStatusRefused: true },
     onMount: (reads) => {
       void cpe.readWanType();
       void reads.readClients();
@@ -36,14 +45,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     onRecordGone: () => fota.hideDialogs(),
   });
 
-  const fota = useFirmwareUpdate({
-    setLoading: frame.setLoading,
-    onCover: (clearTiles) => {
-      setLimitDialogOpen(false);
-      if (clearTiles) frame.setMoreVisible(false);
-    },
-  });
-
+  const view = frame.sessionEnded ? INITIAL_CPE_VIEW : cpe.view;
   const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
   const onToggleLimit = () => {
     if (cpe.view.limitOn) saveLimit(false, cpe.view.limitText);
@@ -68,7 +70,7 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           onDevices={() => navigation.navigate('DeviceAll')}
           testIDPrefix="cpe_home"
         >
-          <OperatorRow view={cpe.view} />
+          <OperatorRow view={view} />
         </StatusCard>
         <FeatureTileRow
           tiles={frameTileItems(frame.online)}
@@ -78,12 +80,8 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           setMoreVisible={frame.setMoreVisible}
           testIDPrefix="cpe_home"
         />
-        <RatesCard view={cpe.view} online={frame.online} />
-        <UsageCard
-          view={cpe.view}
-          onOpenLimit={() => setLimitDialogOpen(true)}
-          onToggleLimit={onToggleLimit}
-        />
+        <RatesCard view={view} online={frame.online} />
+        <UsageCard view={view} onOpenLimit={() => setLimitDialogOpen(true)} onToggleLimit={onToggleLimit} />
       </ScrollView>
       {limitDialogOpen ? (
         <MonthLimitModal

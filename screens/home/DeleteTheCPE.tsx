@@ -14,9 +14,9 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { CpeCheckItem } from './binding/CpeCheckItem';
-import { filterSupportedDevices, isRouterModel } from './main/deviceFilter';
-import { startUnbindBatch, type UnbindBatch } from './main/unbindBatch';
-import { unlinkDevice } from './main/unlinkDevice';
+import { filterSupportedDevices, isRouterModel } from './deviceList/deviceFilter';
+import { startUnbindBatch, type UnbindBatch } from './deviceList/unbindBatch';
+import { unlinkDevice } from './deviceList/unlinkDevice';
 
 /** The account's CPEs with their IMEI, to choose some and unlink them. */
 export function DeleteTheCPE({ navigation }: ScreenProps<'DeleteTheCPE'>) {

@@ -72,6 +72,15 @@ describe('Internet', () => {
     expect([text('internet.network'), text('internet.service')]).toEqual([en.NoConnect, en.Invalid]);
   });
 
+  it.each([
+    ['wired', '1', 'EthWan/GetStatus'] as const,
+    ['mobile data', '0', 'DialupMng/GetStatus'] as const,
+  ])('a WAN type sent as text is read as on the dashboard: "%s" (%j)', async (_kind, type, read) => {
+    const device = await open({ ...wired, ...mobile, 'NetWan/GetWanType': { Type: type } });
+    expect(device.count(read)).toBe(1);
+    expect(device.count('DialupMng/GetStatus') + device.count('EthWan/GetStatus')).toBe(1);
+  });
+
   it('a CPE on mobile data shows the dial-up addresses, with "--" for a failed system read', async () => {
     const device = await open({ ...mobile, 'NasMng/GetSysInfo': { ErrorCode: 4 } });
     expect(rows()).toEqual(['10.64.12.34', '2001:db8::34', '10.64.0.1', '10.64.0.2']);

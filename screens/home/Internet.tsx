@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { entry } from '../../core/device/command';
 import {
@@ -11,6 +11,7 @@ import {
   NasMng_GetSysInfo,
   NetWan_GetWanList,
   NetWan_GetWanType,
+  isCableWan,
   SimService_GetStatus,
 } from '../../core/device/commands/cpe';
 import { deviceQuery, useOpenedDeviceId, type DeviceQueryOptions } from '../../core/device/query';
@@ -28,6 +29,7 @@ import {
   type InternetView,
 } from './internet/internetStatus';
 import { HalfStatusCard, WideStatusCard } from './internet/StatusCards';
+import { Text } from '../../widgets/AppText';
 
 const NETWORK_TEXTS: Record<InternetView['network'], TranslationKey | '--'> = {
   0: 'Internet.NoConnect',
@@ -86,8 +88,10 @@ export function Internet({ navigation }: ScreenProps<'Internet'>) {
   const simAndRoaming = useQuery(internetQueries.simAndRoaming(deviceId, !isRouter)).data;
   const wan = useQuery(internetQueries.wanType(deviceId, !isRouter)).data?.[0];
   const wanKnown = !isRouter && wan?.ErrorCode === 0;
-  const ethWan = useQuery(internetQueries.ethWan(deviceId, isRouter || (wanKnown && Boolean(wan.Type)))).data;
-  const dialup = useQuery(internetQueries.dialup(deviceId, wanKnown && !wan.Type)).data;
+  const ethWan = useQuery(
+    internetQueries.ethWan(deviceId, isRouter || (wanKnown && isCableWan(wan.Type))),
+  ).data;
+  const dialup = useQuery(internetQueries.dialup(deviceId, wanKnown && !isCableWan(wan.Type))).data;
 
   let view: InternetView = INITIAL_INTERNET_VIEW;
   if (simAndRoaming) view = applySimAndRoaming(view, ...simAndRoaming);

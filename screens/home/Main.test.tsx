@@ -1,3 +1,4 @@
+import { Profiler, type ComponentProps } from 'react';
 import { getI18n } from 'react-i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
@@ -20,6 +21,7 @@ import { storage } from '../../core/storage';
 import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
+import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
@@ -49,8 +51,11 @@ const OFFICE = rec('CPE0003', 'Office', 'WMK14');
 let host: ReturnType<typeof installFakeHost>;
 const toasted = () => vi.mocked(host.showToast).mock.calls.map(([text]) => text);
 
+/** The cloud answers after a short trip, as it does in the app: by then the stored models are read. */
 function serve(records: DeviceRecord[]) {
-  vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records } });
+  vi.mocked(cpeList).mockImplementation(
+    () => new Promise((ok) => setTimeout(() => ok({ code: 0, data: { records } }), 20)),
+  );
 }
 
 async function showMain(records: DeviceRecord[] = [HOME, MESH, OFFICE]) {
@@ -131,6 +136,27 @@ describe('Main: the device list', () => {
     expect(host.moveTaskToBack).not.toHaveBeenCalled();
   });
 
+  it('every ask reads the list, also while the first read is still unanswered', async () => {
+    let answer: (value: Awaited<ReturnType<typeof cpeList>>) => void = () => undefined;
+    vi.mocked(cpeList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderRoute('Main', Main);
+    // Focus asks once; the host's event asks again while that first read is out.
+    await vi.waitFor(() => expect(cpeList).toHaveBeenCalledTimes(1));
+    await act(async () => appBus.emit('deviceData', ''));
+    expect(cpeList).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ code: 0, data: { records: [HOME] } }));
+    expect(await screen.findByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+  });
+
+  it('the supported models arriving send no second list request: a slow first list stays the one read', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(cpeList).mockReturnValueOnce(new Promise(() => {}));
+    renderRoute('Main', Main);
+    await act(() => vi.advanceTimersByTimeAsync(5900));
+    expect(getInfoByCode).toHaveBeenCalled();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+  });
+
   it('while devices are chosen the timer leaves the list alone; the host event still reloads and clears', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await showMain();
@@ -146,23 +172,7 @@ describe('Main: the device list', () => {
   });
 });
 
-describe('Main: start-up and scale', () => {
-  it('asks for the list once at start-up and shows the coded devices once the models are known', async () => {
-    await storage.remove('@device_list');
-    let answerModels: (value: Awaited<ReturnType<typeof getInfoByCode>>) => void = () => {};
-    vi.mocked(getInfoByCode).mockReturnValue(new Promise((ok) => (answerModels = ok)));
-    serve([HOME, MESH, rec('OLD0001', 'Old box', 'ZZZ9')]);
-    renderRoute('Main', Main);
-    // The built-in models admit both while the cloud's are on their way.
-    expect(await screen.findByTestId('main.device_row.RTR0001')).toBeInTheDocument();
-    await act(async () => answerModels({ code: 0, data: { value: JSON.stringify(['PLV21']) } }));
-    await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
-    expect(screen.getByTestId('main.device_row.RTR0001')).toBeInTheDocument();
-    expect(screen.queryByTestId('main.device_row.OLD0001')).toBeNull();
-    await settle();
-    expect(cpeList).toHaveBeenCalledTimes(1);
-  });
-
+describe('Main: the list at scale', () => {
   it('a reload that brings the same list renders no row again; a changed one renders only its row', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     serve([HOME, MESH, OFFICE]);
@@ -184,6 +194,24 @@ describe('Main: start-up and scale', () => {
     expect(screen.getByTestId('main.device_row.CPE0003.status')).toHaveTextContent(
       translate('Main.status', { value: translate('Main.noOnline') }),
     );
+  });
+
+  it('a reload that brings the same list renders nothing at all', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const commits = vi.fn();
+    const Measured = (props: ComponentProps<typeof Main>) => (
+      <Profiler id="main" onRender={commits}>
+        <Main {...props} />
+      </Profiler>
+    );
+    serve([HOME, MESH, OFFICE]);
+    renderRoute('Main', Measured);
+    await screen.findByTestId('main.device_row.CPE0003');
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    commits.mockClear();
+    serve([HOME, MESH, OFFICE].map((r) => ({ ...r })));
+    await act(() => vi.advanceTimersByTimeAsync(12000));
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('with 500 devices draws only the rows around the screen', async () => {
@@ -227,10 +255,27 @@ describe('Main: unlinking', () => {
     serve([MESH]);
     fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
     await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
-    expect(vi.mocked(unbindThroughHost).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
+    expect(vi.mocked(unbindThroughHost).mock.calls.map(([id]) => id)).toEqual(['CPE0001', 'CPE0003']);
     expect(vi.mocked(delDeviceInfo).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
     expect(toasted()).toEqual([translate('toast.UnbandSuccessful')]);
     expect(screen.queryByTestId('main.unlink_bar')).toBeNull();
+  });
+
+  it.each([
+    ['a refusing code', { code: 7 }],
+    ['an empty host answer', null],
+  ])('on Android %s toasts the failure only when the batch timer runs out', async (_c, reply) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(unbindThroughHost).mockResolvedValue(reply);
+    await showMain();
+    choose('CPE0001');
+    fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
+    await act(() => vi.advanceTimersByTimeAsync(5500));
+    expect(unbindThroughHost).toHaveBeenCalledTimes(1);
+    expect(toasted()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(toasted()).toEqual([translate('toast.UnbandFail')]);
+    expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
   });
 
   it('on iOS a failed request stops the batch with one failure and keeps the choice', async () => {
@@ -260,6 +305,16 @@ describe('Main: consent and app update', () => {
     await vi.waitFor(() => expect(getCloudPrivacyStatus).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId('privacy_consent_modal') !== null).toBe(asked);
+  });
+
+  it("shows the dictionary's consent text with the notice's name in bold", async () => {
+    vi.mocked(getCloudPrivacyStatus).mockResolvedValue({ code: 0, data: { authorizeStatus: false } });
+    await showMain();
+    const text = await screen.findByTestId('privacy_consent_modal.text');
+    const en = translationEn.Welcome;
+    const [before, after] = en.userNoticeShow.split('<bold>{{name}}</bold>');
+    expect(text.textContent).toBe(before + en.userPrivacy + after);
+    expect(within(text).getByText(en.userPrivacy)).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('agreeing stores the consent in the cloud and on the phone', async () => {

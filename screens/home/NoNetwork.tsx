@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
 /** Tells that the phone has no network; it does not watch the network, the user leaves by going back. */
 export function NoNetwork({ navigation }: ScreenProps<'NoNetwork'>) {

@@ -144,13 +144,7 @@ describe('RouterHome relay gating', () => {
 
 describe('RouterHome status', () => {
   it('shows the WAN rates and both badges while online, a greyed placeholder and no badges while not', async () => {
-    const { device } = await open();
-    console.log(
-      'CALLS',
-      vi.mocked(cpeList).mock.calls,
-      device.sent.map((x) => x.url),
-      screen.getByTestId('router_home.page').textContent,
-    );
+    await open();
     expect(byId('download')).toHaveTextContent('2.00');
     expect(byId('download_unit')).toHaveTextContent('Kbps');
     expect(byId('upload')).toHaveTextContent('1.00');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import { Wifi_GetRepeaterStatus } from '../../core/device/commands/repeater';
@@ -10,17 +10,18 @@ import { useT } from '../../core/i18n';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { DashboardHeader } from './dashboard/DashboardHeader';
-import { FeatureTileRow } from './dashboard/FeatureTileRow';
-import { StatusCard } from './dashboard/StatusCard';
-import { UnitSizeMB, UnitSizeSpeedShow } from './dashboard/units';
-import { useDashboardFrame } from './dashboard/useDashboardFrame';
-import { FirmwareDialogs } from './fota/FirmwareDialogs';
-import { useFirmwareUpdate } from './fota/useFirmwareUpdate';
-import { routerGate } from './router/routerGating';
-import { routerTileItems } from './router/routerTiles';
-import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './router/RouterRatesCard';
-import { WifiInfoCard } from './router/WifiInfoCard';
+import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
+import { StatusCard } from './dashboardFrame/StatusCard';
+import { UnitSizeMB, UnitSizeSpeedShow } from './dashboardFrame/units';
+import { useDashboardFrame } from './dashboardFrame/useDashboardFrame';
+import { FirmwareDialogs } from './firmware/FirmwareDialogs';
+import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
+import { routerGate } from './routerHome/routerGating';
+import { routerTileItems } from './routerHome/routerTiles';
+import { INITIAL_RATES, RouterRatesCard, type RouterRates } from './routerHome/RouterRatesCard';
+import { WifiInfoCard } from './routerHome/WifiInfoCard';
+import { Text } from '../../widgets/AppText';
 
 export const ROUTER_STATUS_POLL_MS = 6000;
 const LOADING_CLEAR_MS = 5000;
@@ -67,7 +68,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
     userLoginData,
     pollMs: ROUTER_STATUS_POLL_MS,
     loadingClearMs: LOADING_CLEAR_MS,
-    wifiListStyle: 'router',
+    wifiGate: { holdFromTap: false, push: true, toastOnStatusRefused: false },
     eventResetsQueryFailures: true,
     onMount: (reads) => {
       void queryDeviceVersion();

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
@@ -17,6 +17,7 @@ import { checkedLocalHose } from './binding/localHose';
 import { SearchingView } from './binding/SearchingView';
 import { watchRequest } from './binding/watchdog';
 import { after } from '../../core/timers';
+import { Text } from '../../widgets/AppText';
 
 /** The search shows at least this long, so the result does not replace it in a flash. */
 export const SEARCH_MINIMUM_MS = 1500;

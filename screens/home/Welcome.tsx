@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { MyNativeModule } from '../../core/nativeModule';
 import { homeImages } from '../../images/home';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
 /** First start or signed out: what the app is for, and the way to sign in. */
 export function Welcome({ navigation, route, userLoginData }: ScreenProps<'Welcome'>) {

@@ -1,6 +1,37 @@
+import { ActivityIndicator, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { images } from '../../images';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AppVersionInfo } from './appVersion/AppVersionInfo';
+import { useNewestVersion } from './appVersion/useNewestVersion';
 
-export function AppUpdate(_props: ScreenProps<'AppUpdate'>) {
-  return <ScreenPlaceholder name="AppUpdate" />;
+/** The app's version page: the installed and the newest version, and the way to the release notes. */
+export function AppUpdate({ navigation }: ScreenProps<'AppUpdate'>) {
+  const { newest, installed, isNewVersion, settled } = useNewestVersion();
+  const notes = newest?.upNotes ?? '';
+  return (
+    <View style={styles.page} testID="app_update.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      {settled && installed !== null ? (
+        <AppVersionInfo
+          versionInfo={newest ?? { versionName: '', upNotes: '' }}
+          isNewVersion={isNewVersion}
+          oldVersion={installed}
+          getAboutVersion={() => navigation.navigate('AppUpdateDescribe', { versionInfo: notes })}
+        />
+      ) : (
+        <ActivityIndicator style={styles.busy} color={colors.indicator} testID="app_update.loading" />
+      )}
+    </View>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background },
+  busy: { marginTop: 64 },
+});

@@ -1,6 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { LedMng_GetEnable, LedMng_SetLedStatus } from '../../core/device/commands/basic';
+import { sendCommand } from '../../core/device/send';
+import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { showToast } from '../../core/nativeModule';
+import { images } from '../../images';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { ToggleSwitch } from '../../widgets/ToggleSwitch';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { Text } from '../../widgets/AppText';
 
-export function IndicatorControl(_props: ScreenProps<'IndicatorControl'>) {
-  return <ScreenPlaceholder name="IndicatorControl" />;
+type Led = 0 | 1;
+
+const ledOf = (value: unknown): Led | null => (value === 0 || value === 1 ? value : null);
+
+/** Turns the device's indicator lights on or off; read from the device each time the screen opens. */
+export function IndicatorControl({ navigation }: ScreenProps<'IndicatorControl'>) {
+  const t = useT();
+  // null: not known (still reading, or the read failed); the switch is inert then.
+  const [enable, setEnable] = useState<Led | null>(null);
+  const [loading, setLoading] = useState(true);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      const reply = await sendCommand(
+        LedMng_GetEnable,
+        {},
+        { timeoutText: translate('toast.FailGetData'), failText: translate('toast.FailGetData') },
+      );
+      if (!open.current) return;
+      setLoading(false);
+      if (!reply) return;
+      const led = ledOf(reply.Enable);
+      if (led === null) showToast(translate('toast.FailGetData'));
+      setEnable(led);
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const toggle = async () => {
+    if (enable === null) return;
+    const next: Led = enable === 1 ? 0 : 1;
+    setLoading(true);
+    const reply = await sendCommand(
+      LedMng_SetLedStatus,
+      { Enable: next },
+      { timeoutText: translate('toast.SaveTimeout'), failText: translate('toast.SaveFail') },
+    );
+    if (!open.current) return;
+    setLoading(false);
+    if (!reply) return;
+    setEnable(next);
+    showToast(translate('toast.SaveSuccessful'));
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <View style={styles.card}>
+        <Text style={styles.text16_black85_400}>{t('Maintain.indicator')}</Text>
+        <ToggleSwitch
+          status={enable === 1}
+          disabled={enable === null}
+          onChange={() => void toggle()}
+          testID="indicator.switch"
+        />
+      </View>
+      <Text style={styles.text12_black45_400}>{t('Maintain.indicatorTip1')}</Text>
+      <Text style={styles.text12_black45_400}>{t('Maintain.indicatorTip2')}</Text>
+      {loading ? <LoadingModal /> : null}
+    </View>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 12 },
+  card: {
+    height: 56,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text16_black85_400: { fontSize: 16, color: colors.black85 },
+  text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 8, paddingHorizontal: 8 },
+});

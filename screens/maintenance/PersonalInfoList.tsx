@@ -1,6 +1,105 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { cpeList, type DeviceRecord } from '../../core/cloudApi';
+import { translate, useT } from '../../core/i18n';
+import { showToast } from '../../core/nativeModule';
+import { getSettings } from '../../core/settings';
+import { images } from '../../images';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { phoneInfoKinds } from './privacy/infoKinds';
+import { statisticsParams } from './privacy/kindText';
+import { ListRow } from './privacy/ListRow';
+import { pageStyles } from './privacy/pageStyles';
+import { Text } from '../../widgets/AppText';
 
-export function PersonalInfoList(_props: ScreenProps<'PersonalInfoList'>) {
-  return <ScreenPlaceholder name="PersonalInfoList" />;
+/** Records the screen can list: those with an identifier and a name. */
+function readDevices(records: unknown): DeviceRecord[] {
+  if (!Array.isArray(records)) return [];
+  return records.filter(
+    (r): r is DeviceRecord =>
+      typeof r === 'object' && r !== null && typeof (r as DeviceRecord).deviceId === 'string',
+  );
+}
+
+/** What the app collects about the phone and about each bound device. */
+export function PersonalInfoList({ navigation }: ScreenProps<'PersonalInfoList'>) {
+  const t = useT();
+  const [devices, setDevices] = useState<DeviceRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const os = getSettings().os;
+  const kinds = phoneInfoKinds.filter((k) => k.platform === '' || k.platform === os);
+
+  useEffect(() => {
+    let live = true;
+    cpeList({})
+      .then((reply) => {
+        if (!live) return;
+        if (reply?.code === 0) setDevices(readDevices(reply.data?.records));
+        else showToast(translate('toast.FailGetData'));
+      })
+      .catch((e: unknown) => {
+        console.warn('privacy: the device list could not be read', e instanceof Error ? e.message : e);
+        if (live) showToast(translate('toast.FailGetData'));
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={pageStyles.page} testID="personal_info_list.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <ScrollView contentContainerStyle={pageStyles.scroll}>
+        <Text style={pageStyles.text24_black85_500}>{t('InfoList.title')}</Text>
+        <Text style={pageStyles.text14_black65_400}>{t('InfoList.infoListTip')}</Text>
+        <Text style={pageStyles.text12_black45_400}>{t('InfoList.userDeviceInfo')}</Text>
+        <View style={pageStyles.line} />
+        {kinds.map((kind) => {
+          const params = statisticsParams(kind, t('InfoList.userDeviceInfo'), t);
+          return (
+            <ListRow
+              key={kind.field}
+              text={params.name}
+              onPress={() => navigation.navigate('PersionInfoStatisics', params)}
+              testID={`personal_info_list.phone.${kind.field}`}
+            />
+          );
+        })}
+        <Text style={pageStyles.text12_black45_400}>{t('InfoList.bindDeviceInfo')}</Text>
+        <View style={pageStyles.line} />
+        {devices.length === 0 && !loading ? (
+          <Text
+            style={[pageStyles.text14_black65_400, { paddingVertical: 16 }]}
+            testID="personal_info_list.no_devices"
+          >
+            {t('ParentalControl.NoDevices')}
+          </Text>
+        ) : (
+          devices.map((d) => (
+            <ListRow
+              key={d.deviceId}
+              text={String(d.deviceName ?? '')}
+              onPress={() =>
+                navigation.navigate('DeviceCollectInfo', {
+                  deviceId: d.deviceId,
+                  deviceName: String(d.deviceName ?? ''),
+                })
+              }
+              testID={`personal_info_list.device.${d.deviceId}`}
+            />
+          ))
+        )}
+      </ScrollView>
+      {loading ? <LoadingModal /> : null}
+    </View>
+  );
 }

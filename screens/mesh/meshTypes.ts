@@ -1,8 +1,4 @@
-/** A node found by the mesh discovery; further fields travel along unread. */
-export type DiscoveredAgent = { Mac: string; Type: number; SSID: string; Signal: number } & Record<
-  string,
-  unknown
->;
+export type { DiscoveredAgent } from '../../core/device/commands/mesh';
 
 /** A mesh node as the topology view passes it on (all text). */
 export interface MeshNodeParams {
@@ -11,3 +7,6 @@ export interface MeshNodeParams {
   Ipaddr: string;
   Mac: string;
 }
+
+/** The tree `MeshSettings` holds: the controller node with the device's cloud name beside its own fields. */
+export type MeshRoot = import('../../core/meshTree').MeshNode & { deviceName?: string };

@@ -1,6 +1,99 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { useT, type TranslationKey } from '../../core/i18n';
+import { GetCharLength } from '../../core/text';
+import { images } from '../../images';
+import { networkImages } from '../../images/network';
+import { FormField } from '../../widgets/FormField';
+import { SimpleHeaderBar } from '../../widgets/SimpleHeaderBar';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { relayPasswordError } from './dialWay/RelayForm';
 
-export function AddSource(_props: ScreenProps<'AddSource'>) {
-  return <ScreenPlaceholder name="AddSource" />;
+/** The name's error, first failing rule first. */
+export function sourceNameError(name: string): TranslationKey | null {
+  if (name === '') return 'erroTip.Empty';
+  if (GetCharLength(name) > 32 || name.startsWith(' ') || name.endsWith(' '))
+    return 'erroTip.EnterSymbolsTwo';
+  return null;
 }
+
+/** A network the scan does not show (a hidden one), typed by hand and handed back to `DialWay`. */
+export function AddSource({ navigation }: ScreenProps<'AddSource'>) {
+  const t = useT();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [nameError, setNameError] = useState<TranslationKey | null>('erroTip.Empty');
+  const [passwordError, setPasswordError] = useState<TranslationKey | null>(null);
+
+  const confirmManualSource = () => {
+    if (nameError || passwordError) return;
+    Keyboard.dismiss();
+    navigation.popTo('DialWay', { source: name, password, hide: 1, enc: '' });
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SimpleHeaderBar
+        navigation={navigation}
+        title={t('Relay.manuallyAdd')}
+        backIcon={images.closeArrow}
+        closePage={() => navigation.goBack()}
+        moreVisible
+        moreIcon={networkImages.sure}
+        goMore={confirmManualSource}
+      />
+      <View style={styles.card} testID="add_source.page">
+        <FormField
+          label={t('NetworkSetting.Name')}
+          placeholder={t('Relay.inputName')}
+          maxLength={32}
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            setNameError(sourceNameError(text));
+          }}
+          error={nameError ? t(nameError) : null}
+          testIDs={{
+            input: 'add_source.name',
+            clear: 'add_source.name.clear',
+            error: 'add_source.name.error',
+          }}
+        />
+        <FormField
+          label={t('NetworkSetting.Password')}
+          placeholder={t('WanSetting.InputPassword')}
+          maxLength={63}
+          secret
+          textContentType="password"
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordError(relayPasswordError(text));
+          }}
+          onClear={() => {
+            setPassword('');
+            setPasswordError(null);
+          }}
+          error={passwordError ? t(passwordError) : null}
+          testIDs={{
+            input: 'add_source.password',
+            clear: 'add_source.password.clear',
+            eye: 'add_source.password.eye',
+            error: 'add_source.password.error',
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.header },
+  content: { padding: 16 },
+  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, gap: 8 },
+});

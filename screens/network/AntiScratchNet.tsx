@@ -1,6 +1,293 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { entry } from '../../core/device/command';
+import {
+  AclFilterType,
+  TerminalMgr_GetOnlineTerminal,
+  Wifi_GetAclConfig,
+  Wifi_SetAclConfig,
+} from '../../core/device/commands/terminals';
+import {
+  Wifi_Get5gPerfConfig,
+  Wifi_GetGuestConfig,
+  Wifi_GetIfaceConfig,
+} from '../../core/device/commands/wifi';
+import { sendQuiet } from '../../core/device/send';
+import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { showToast } from '../../core/nativeModule';
+import { useTimers } from '../../core/timers';
+import { usePoll } from '../../core/usePoll';
+import { images } from '../../images';
+import { clientImages } from '../../images/clients';
+import { sharingImages } from '../../images/sharing';
+import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { RadioPickerModal } from '../../widgets/RadioPickerModal';
+import { SuccessModal } from '../../widgets/SuccessModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import type { TerminalEntry } from '../clients/clientTypes';
+import {
+  PLACEHOLDER_ENTRY,
+  countsAsEmpty,
+  terminalRecords,
+  toTerminalEntry,
+} from '../clients/components/clientRecords';
+import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
+import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
+import { Text } from '../../widgets/AppText';
 
-export function AntiScratchNet(_props: ScreenProps<'AntiScratchNet'>) {
-  return <ScreenPlaceholder name="AntiScratchNet" />;
+export const ACL_READ_MS = 5000;
+export const SWITCH_RETRY_MS = 2000;
+/** Attempts of one mode switch whose sends get no answer. */
+export const SWITCH_ATTEMPTS = 4;
+const CLIENT_ROWS = 6;
+
+/** Password strength of the active networks, the clients online now and the access list's mode. */
+export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
+  const t = useT();
+  const [rows, setRows] = useState<PasswordStrengthRow[]>([]);
+  const [clients, setClients] = useState<TerminalEntry[]>([PLACEHOLDER_ENTRY]);
+  const [blockMode, setBlockMode] = useState(true);
+  const [overlay, setOverlay] = useState(true);
+  const [overlayText, setOverlayText] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [success, setSuccess] = useState<string | null>(null);
+  const firstRead = useRef(true);
+  const switchRunning = useRef(false);
+  const attempts = useRef(0);
+  const blockRef = useRef(blockMode);
+  blockRef.current = blockMode;
+  const timers = useTimers();
+
+  const loadPasswordStrength = useCallback(async () => {
+    const replies = await sendQuiet(
+      [entry(Wifi_Get5gPerfConfig, {}), entry(Wifi_GetIfaceConfig, {}), entry(Wifi_GetGuestConfig, {})],
+      { tag: 'Wifi/GetWifiList' },
+    );
+    const next = strengthRows(replies);
+    if (next) setRows(next);
+    else showToast(translate('toast.FailGetData'));
+  }, []);
+
+  const loadOnlineClients = useCallback(async () => {
+    const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
+    const records = reply?.ErrorCode === 0 ? terminalRecords(reply.OnlineTerminal) : null;
+    if (records) {
+      const mode = blockRef.current;
+      setClients(
+        records
+          .filter((r) => !r.IsAgentTerminal)
+          .slice(0, CLIENT_ROWS)
+          .map((r) => toTerminalEntry(r, mode)),
+      );
+    } else showToast(translate('toast.FailGetData'));
+    setOverlay(false);
+  }, []);
+
+  const loadAclMode = useCallback(async () => {
+    const reply = await sendQuiet(Wifi_GetAclConfig, {});
+    if (reply?.ErrorCode === 0) {
+      firstRead.current = false;
+      setBlockMode(reply.FilterType === AclFilterType.Deny);
+      void loadOnlineClients();
+    } else if (reply) {
+      if (firstRead.current) showToast(translate('toast.SaveFail'));
+      setOverlay(false);
+    } else {
+      if (firstRead.current) showToast(translate('toast.FailGetData'));
+      if (!switchRunning.current) setOverlay(false);
+    }
+  }, [loadOnlineClients]);
+
+  useEffect(() => {
+    void loadPasswordStrength();
+    void loadAclMode();
+  }, [loadPasswordStrength, loadAclMode]);
+  usePoll(loadAclMode, ACL_READ_MS, { waitForPrevious: false });
+
+  // The target is fixed when the user confirms: a mode read during the retries may already show it.
+  const attemptSwitch = async (target: AclFilterType) => {
+    attempts.current += 1;
+    setOverlayText(translate('toast.Saveing'));
+    setOverlay(true);
+    switchRunning.current = true;
+    const reply = await sendQuiet(Wifi_SetAclConfig, { AclEnable: 1, FilterType: target });
+    if (reply?.ErrorCode === 0) {
+      const nowBlock = target === AclFilterType.Deny;
+      blockRef.current = nowBlock;
+      setBlockMode(nowBlock);
+      void loadOnlineClients();
+      setSuccess(translate(nowBlock ? 'DeviceManager.BlockOpenSucc' : 'DeviceManager.UnblockOpenSucc'));
+      switchRunning.current = false;
+    } else if (reply) {
+      showToast(translate('toast.SaveFail'));
+      setOverlay(false);
+      switchRunning.current = false;
+    } else if (attempts.current >= SWITCH_ATTEMPTS) {
+      showToast(translate('toast.SaveTimeout'));
+      attempts.current = 0;
+      setOverlay(false);
+      switchRunning.current = false;
+    } else {
+      timers.after(SWITCH_RETRY_MS, () => void attemptSwitch(target));
+    }
+  };
+
+  const switchAclMode = () => {
+    setConfirmVisible(false);
+    attempts.current = 0;
+    void attemptSwitch(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await loadAclMode();
+      await loadPasswordStrength();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const clientsShown = !countsAsEmpty(clients);
+  return (
+    <View style={rowStyles.page} testID="anti_scratch_net.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <ScrollView
+        contentContainerStyle={rowStyles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        <SettingCard>
+          <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>
+          {rows.map((r, i) => (
+            <View key={`${r.SSID}.${i}`} style={styles.strengthRow} testID={`anti_scratch_net.strength.${i}`}>
+              <View style={styles.grow}>
+                <Text style={styles.text14_black85_400}>{r.SSID}</Text>
+                {r.strength !== 'strong' ? <RowHint text={t('MoreSetting.passwordTip')} warning /> : null}
+              </View>
+              <Text style={styles.text14_black45_400} testID={`anti_scratch_net.strength.${i}.label`}>
+                {t(r.strengthStr)}
+              </Text>
+            </View>
+          ))}
+          {rows.length === 0 && !overlay ? (
+            <View style={styles.empty} testID="anti_scratch_net.wifi_off">
+              <Image source={sharingImages.ssidNoShow} style={styles.icon_64_64} />
+              <Text style={styles.text14_black45_400}>{t('SharePassword.wifiIsOff')}</Text>
+            </View>
+          ) : null}
+        </SettingCard>
+        {clientsShown ? (
+          <SettingCard>
+            <View style={styles.blockHead}>
+              <Text style={styles.text16_black85_500}>{t('DeviceManager.Online')}</Text>
+              {clients.length > 5 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('DeviceAll')}
+                  style={styles.viewAll}
+                  testID="anti_scratch_net.view_all"
+                >
+                  <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
+                  <Image source={clientImages.listArrow} style={styles.icon_16_16} />
+                </Pressable>
+              ) : null}
+            </View>
+            {clients.map((c, i) => (
+              <Pressable
+                key={c.macAddress}
+                accessibilityRole="button"
+                onPress={() =>
+                  navigation.navigate('DeviceDetail', { onLineDataOne: { ...c, mode: blockMode } })
+                }
+                style={styles.clientRow}
+                testID={`anti_scratch_net.client.${i}`}
+              >
+                <Image
+                  source={c.connectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
+                  style={styles.icon_40_40}
+                />
+                <Text style={[styles.text14_black85_400, styles.grow]} numberOfLines={1}>
+                  {c.deviceName}
+                </Text>
+                <Image source={clientImages.listArrow} style={styles.icon_24_24} />
+              </Pressable>
+            ))}
+          </SettingCard>
+        ) : null}
+        <SettingCard>
+          <ArrowRow
+            title={t('DeviceManager.tvMode')}
+            value={t(blockMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
+            onPress={() => setPickerVisible(true)}
+            testID="anti_scratch_net.mode"
+          />
+          <View style={rowStyles.divider} />
+          <ArrowRow
+            title={t(blockMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
+            onPress={() => navigation.navigate(blockMode ? 'DeviceBlock' : 'UnDeviceBlock')}
+            testID="anti_scratch_net.list"
+          />
+        </SettingCard>
+      </ScrollView>
+      <RadioPickerModal<boolean>
+        visible={pickerVisible}
+        setVisible={setPickerVisible}
+        title={t('DeviceManager.tvMode')}
+        data={[
+          { name: t('DeviceManager.Unblock'), value: false },
+          { name: t('DeviceManager.Block'), value: true },
+        ]}
+        initValue={blockMode}
+        handleChange={(value) => {
+          if (value === blockRef.current) return;
+          setPickerVisible(false);
+          setConfirmVisible(true);
+        }}
+      />
+      <ConfirmModal
+        visible={confirmVisible}
+        ModalMessage={{
+          title: t(blockMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
+          content: t(blockMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
+          leftBtnText: t('DeviceEdit.Cancel'),
+          rightBtnText: t('DeviceManager.Sure'),
+          rightBtnColor: colors.warning,
+          rightBtnActiveColor: colors.warningPressed,
+        }}
+        cancelBtnClick={() => setConfirmVisible(false)}
+        rightBtnClick={switchAclMode}
+      />
+      <SuccessModal
+        visible={success !== null}
+        tipMessage={{ content: success ?? '' }}
+        setIconVisible={() => setSuccess(null)}
+      />
+      {overlay ? <LoadingModal loadingText={overlayText} /> : null}
+    </View>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500', paddingTop: 16 },
+  text14_black85_400: { fontSize: 14, color: colors.black85 },
+  text14_black45_400: { fontSize: 14, color: colors.black45 },
+  strengthRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  grow: { flex: 1 },
+  empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  blockHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  clientRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  icon_16_16: { width: 16, height: 16 },
+  icon_24_24: { width: 24, height: 24 },
+  icon_40_40: { width: 40, height: 40 },
+  icon_64_64: { width: 64, height: 64 },
+});

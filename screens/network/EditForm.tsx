@@ -1,6 +1,141 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { setInfoCollect } from '../../core/cloudApi';
+import { sendCommand } from '../../core/device/send';
+import { GlobalStore } from '../../core/GlobalStore';
+import { translate, useT, type TranslationKey } from '../../core/i18n';
+import { showToast } from '../../core/nativeModule';
+import { images } from '../../images';
+import { networkImages } from '../../images/network';
+import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { FormField } from '../../widgets/FormField';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { SuccessModal } from '../../widgets/SuccessModal';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { inPlaceChange, inPlaceRefreshed, toInPlaceRecord, withSecurityMode } from './wifi/inPlaceChange';
+import { waitForWifiApply } from './wifi/waitForWifiApply';
+import { wifiNameError, wifiPasswordError } from './wifi/wifiValidation';
+import { useQueryClient } from '@tanstack/react-query';
 
-export function EditForm(_props: ScreenProps<'EditForm'>) {
-  return <ScreenPlaceholder name="EditForm" />;
+/**
+ * One network's name or password, sent from here with the apply wait. A password opened with `securityMode`
+ * also switches the network to that mode.
+ */
+export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
+  const t = useT();
+  const queryClient = useQueryClient();
+  const params = route.params;
+  const isPassword = params?.type === 'Password';
+  const kind = params?.wifiType;
+  // A page reloaded on this address has no record: nothing can be saved then.
+  const record = kind ? toInPlaceRecord(kind, params?.value) : null;
+  const [text, setText] = useState(isPassword ? '' : (params?.value?.SSID ?? ''));
+  const [error, setError] = useState<TranslationKey | null>(null);
+  const [confirm, setConfirm] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [loadingText, setLoadingText] = useState(translate('toast.Saveing'));
+  const [success, setSuccess] = useState(false);
+
+  const check = (value: string) =>
+    isPassword ? wifiPasswordError(value) : wifiNameError(value, params?.otherWifiName ?? []);
+  const onChange = (value: string) => {
+    setText(value);
+    setError(check(value));
+  };
+
+  const onTick = () => {
+    const problem = check(text);
+    setError(problem);
+    if (problem) return;
+    Keyboard.dismiss();
+    setConfirm(true);
+  };
+
+  const save = async () => {
+    setConfirm(false);
+    setLoadingText(translate('toast.Saveing'));
+    setLoading(true);
+    const timeoutText = translate('toast.SaveTimeout');
+    if (!record || !kind) {
+      setLoading(false);
+      return showToast(timeoutText);
+    }
+    const changed = isPassword
+      ? params.securityMode
+        ? { ...withSecurityMode(record, params.securityMode), Key: text }
+        : { ...record, Key: text }
+      : { ...record, SSID: text };
+    const deviceCode = GlobalStore.deviceId;
+    setInfoCollect({
+      infos: [
+        isPassword
+          ? { infoType: 2, infoCode: 'DEVICE_SSID_PWD', deviceCode }
+          : { infoType: 2, infoCode: 'DEVICE_SSID', infoContent: changed.SSID, deviceCode },
+      ],
+    }).catch(() => undefined);
+    const change = inPlaceChange(kind, changed);
+    const replies = await sendCommand([change.entry], { tag: change.tag, timeoutText });
+    if (!replies) return setLoading(false);
+    waitForWifiApply(
+      replies[0]?.ErrorCode ?? -1,
+      { setLoading, setLoadingText, showSuccess: () => setSuccess(true), progressText: 'toast.SaveingPro' },
+      { queryClient, keys: inPlaceRefreshed(kind) },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="edit_form.page" keyboardShouldPersistTaps="handled">
+      <HeaderBar
+        navigation={navigation}
+        title={params?.HearderTitle ?? ''}
+        backIcon={images.closeArrow}
+        moreVisible
+        moreIcon={networkImages.sure}
+        goMore={onTick}
+      />
+      <View style={styles.block}>
+        <FormField
+          label={params?.title}
+          placeholder={params?.title}
+          secret={isPassword}
+          value={text}
+          onChangeText={onChange}
+          error={error ? t(error) : null}
+          testIDs={{
+            input: 'edit_form.input',
+            clear: 'edit_form.clear',
+            eye: 'edit_form.eye',
+            error: 'edit_form.error',
+          }}
+        />
+      </View>
+      <ConfirmModal
+        visible={confirm}
+        ModalMessage={{
+          title: t('NetworkSetting.changeHintTitle'),
+          content: t('NetworkSetting.changeHintShow'),
+          leftBtnText: t('DeviceEdit.Cancel'),
+          rightBtnText: t('Language.OK'),
+          rightBtnClick: () => void save(),
+        }}
+        cancelBtnClick={() => setConfirm(false)}
+      />
+      <SuccessModal
+        visible={success}
+        tipMessage={{ content: t('toast.SaveSuccessful') }}
+        setIconVisible={() => {
+          setSuccess(false);
+          navigation.goBack();
+        }}
+      />
+      {loading ? <LoadingModal loadingText={loadingText} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.white },
+  block: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
+});

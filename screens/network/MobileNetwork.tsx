@@ -1,6 +1,91 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { ApnMng_GetProfileList } from '../../core/device/commands/cpe';
+import { sendQuiet } from '../../core/device/send';
+import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { showToast } from '../../core/nativeModule';
+import { images } from '../../images';
+import { Button } from '../../widgets/Button';
+import { EmptyView } from '../../widgets/EmptyView';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { sharedStyles } from '../../widgets/sharedStyles';
+import { toApnProfile } from './apn/apnRules';
+import type { ApnProfile } from './apn/apnTypes';
+import { ArrowRow, SettingCard, rowStyles } from './components/SettingRows';
 
-export function MobileNetwork(_props: ScreenProps<'MobileNetwork'>) {
-  return <ScreenPlaceholder name="MobileNetwork" />;
+/** The CPE's APN profiles; each opens the editor, which also adds new ones. */
+export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {
+  const t = useT();
+  const [profiles, setProfiles] = useState<ApnProfile[] | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  // Read again each time the editor closes, so an added, changed or deleted profile shows.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setLoading(true);
+      void sendQuiet(ApnMng_GetProfileList, {}).then((reply) => {
+        if (!current) return;
+        setLoading(false);
+        const list = reply?.ErrorCode === 0 && Array.isArray(reply.ProfileList) ? reply.ProfileList : null;
+        if (!list) {
+          showToast(translate('toast.FailGetData'));
+          return;
+        }
+        setProfiles(list.map(toApnProfile).filter((p): p is ApnProfile => p !== null));
+      });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const openProfile = (profile: ApnProfile) =>
+    navigation.navigate('EditApnlist', {
+      data: profile,
+      apnList: (profiles ?? []).filter((p) => p !== profile),
+    });
+
+  return (
+    <View style={rowStyles.page} testID="mobile_network.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <ScrollView contentContainerStyle={rowStyles.content}>
+        {profiles && profiles.length > 0 ? (
+          <SettingCard>
+            {profiles.map((p, i) => (
+              <View key={`${p.CId}.${p.ProfileName}`}>
+                {i > 0 ? <View style={rowStyles.divider} /> : null}
+                <ArrowRow
+                  title={p.ProfileName}
+                  value={p.ApnName}
+                  onPress={() => openProfile(p)}
+                  testID={`mobile_network.profile.${i}`}
+                />
+              </View>
+            ))}
+          </SettingCard>
+        ) : null}
+        {profiles && profiles.length === 0 ? <EmptyView /> : null}
+        <View style={rowStyles.bottom}>
+          <Button
+            onPress={() => navigation.navigate('EditApnlist', { apnList: profiles ?? [] })}
+            style={sharedStyles.button}
+            activeStyle={sharedStyles.buttonPressed}
+            text={t('NetworkSetting.addApn')}
+            textStyle={sharedStyles.buttonText}
+            testID="mobile_network.add"
+            disabled={profiles === null}
+          />
+        </View>
+      </ScrollView>
+      {loading ? <LoadingModal /> : null}
+    </View>
+  );
 }

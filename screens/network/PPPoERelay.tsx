@@ -1,6 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { PppoeRelay_SetEnable } from '../../core/device/commands/router';
+import { sendCommand } from '../../core/device/send';
+import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { showToast } from '../../core/nativeModule';
+import { images } from '../../images';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
+import { switchStatus } from './networkEnums';
 
-export function PPPoERelay(_props: ScreenProps<'PPPoERelay'>) {
-  return <ScreenPlaceholder name="PPPoERelay" />;
+/** PPPoE relay on or off; the switch turns only once the device has taken the change. */
+export function PPPoERelay({ navigation, route }: ScreenProps<'PPPoERelay'>) {
+  const t = useT();
+  const [enabled, setEnabled] = useState(route.params?.PPPoERelayEnable === true);
+  const [saving, setSaving] = useState(false);
+
+  const onSwitch = async () => {
+    const next = !enabled;
+    setSaving(true);
+    const reply = await sendCommand(
+      PppoeRelay_SetEnable,
+      { Enable: next ? switchStatus.on : switchStatus.off },
+      { timeoutText: translate('toast.SaveTimeout'), failText: translate('toast.SaveFail') },
+    );
+    setSaving(false);
+    if (!reply) return;
+    setEnabled(next);
+    showToast(translate('toast.SaveSuccessful'));
+  };
+
+  return (
+    <View style={rowStyles.page} testID="pppoe_relay.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <ScrollView contentContainerStyle={rowStyles.content}>
+        <SettingCard>
+          <SwitchRow
+            title={t('MoreSetting.PPPoERelay')}
+            status={enabled}
+            onChange={() => void onSwitch()}
+            testID="pppoe_relay.switch"
+          />
+        </SettingCard>
+      </ScrollView>
+      {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
+    </View>
+  );
 }

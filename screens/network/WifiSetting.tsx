@@ -1,6 +1,312 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
+import { sendCommand, sendQuiet } from '../../core/device/send';
+import { get5gPerfConfigKey, getGuestConfigKey, getIfaceConfigKey } from '../../core/device/wifiQueries';
+import { translate, useT } from '../../core/i18n';
+import { showToast } from '../../core/nativeModule';
+import { usePoll } from '../../core/usePoll';
+import { images } from '../../images';
+import { networkImages } from '../../images/network';
+import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { SuccessModal } from '../../widgets/SuccessModal';
+import { ToggleSwitch } from '../../widgets/ToggleSwitch';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { HideWifiPicker } from './wifi/HideWifiPicker';
+import { inPlaceChange, inPlaceRecord, inPlaceRefreshed, withSecurityMode } from './wifi/inPlaceChange';
+import { otherWifiNames } from './wifi/otherWifiNames';
+import { SecurityModePicker } from './wifi/SecurityModePicker';
+import { buildSwitchData, type WifiChange } from './wifi/switchChange';
+import { useWifiReads } from './wifi/useWifiReads';
+import { waitForWifiApply } from './wifi/waitForWifiApply';
+import { contentText } from './wifi/wifiConstants';
+import { getWifiEncryptionMode } from './wifi/wifiRequests';
+import { bandsShown, networkIsOn, networkOf } from './wifi/wifiSections';
+import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
+import { MESH_REFRESH_MS } from './WifiList';
+import { Text } from '../../widgets/AppText';
 
-export function WifiSetting(_props: ScreenProps<'WifiSetting'>) {
-  return <ScreenPlaceholder name="WifiSetting" />;
+// This screen's own labels: None is a fixed text here.
+const LABELS: Record<string, string> = {
+  none: 'None',
+  wpa: 'WPA-PSK',
+  wpa2: 'WPA2-PSK',
+  'wpa-mixed': 'WPA/WPA2-PSK',
+  wpa3: 'WPA3-SAE',
+  'wpa3-mixed': 'WPA2-PSK/WPA3-SAE',
+};
+
+const SWITCH_REFRESHED: Record<WifiKind, readonly (readonly string[])[]> = {
+  per: [getIfaceConfigKey, get5gPerfConfigKey],
+  wifi24: [getIfaceConfigKey, get5gPerfConfigKey],
+  wifi5: [getIfaceConfigKey, get5gPerfConfigKey],
+  guest: [getGuestConfigKey],
+};
+
+/** The four Wi-Fi networks with hiding and the security mode changed in place; name and password on `EditForm`. */
+export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
+  const t = useT();
+  const [mesh, setMesh] = useState(route.params?.meshEnable ?? false);
+  const [options, setOptions] = useState<EncryptionMode[]>([]);
+  const [editing, setEditing] = useState<WifiKind | null>(null);
+  const [securityPicker, setSecurityPicker] = useState(false);
+  const [hidePicker, setHidePicker] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [loadingText, setLoadingText] = useState(translate('toast.LoadingStatus'));
+  const [success, setSuccess] = useState(false);
+  const [meshConfirm, setMeshConfirm] = useState(false);
+
+  const reads = useWifiReads(({ read, answered, reply }) => {
+    const empty = read === 'guest' && answered && !reply;
+    if (!answered || empty) showToast(translate('toast.FailGetData'));
+    if (read === 'guest' || !answered) setLoading(false);
+  });
+
+  useEffect(() => {
+    getWifiEncryptionMode()
+      .then((config) => setOptions(Array.isArray(config?.EncryptionMode) ? config.EncryptionMode : []))
+      .catch((e: unknown) => console.warn('security modes: not fetched', e instanceof Error ? e.message : e));
+  }, []);
+
+  usePoll(
+    () =>
+      sendQuiet(Wifi_GetMeshConfig, {}).then((reply) => {
+        if (reply?.ErrorCode === 0 && reply.Enable !== undefined) setMesh(reply.Enable);
+      }),
+    MESH_REFRESH_MS,
+    { waitForPrevious: false },
+  );
+
+  const refused = () => {
+    setLoading(false);
+    showToast(translate('toast.SaveTimeout'));
+  };
+
+  const send = async (change: WifiChange | null, keys: readonly (readonly string[])[]) => {
+    setLoadingText(translate('toast.Saveing'));
+    setLoading(true);
+    if (!change) return refused();
+    const replies = await sendCommand([change.entry], {
+      tag: change.tag,
+      timeoutText: translate('toast.SaveTimeout'),
+    });
+    if (!replies) return setLoading(false);
+    waitForWifiApply(
+      replies[0]?.ErrorCode ?? -1,
+      {
+        setLoading,
+        setLoadingText,
+        showSuccess: () => setSuccess(true),
+        progressText: 'toast.SaveingPro',
+        onEnd: () => setSecurityPicker(false),
+      },
+      { queryClient: reads.queryClient, keys },
+    );
+  };
+
+  const data = reads.shown;
+  const onSwitch = (kind: WifiKind) => {
+    if (kind === 'per' && mesh && networkIsOn('per', data)) return setMeshConfirm(true);
+    void send(buildSwitchData(kind, reads.forChange), SWITCH_REFRESHED[kind]);
+  };
+
+  const openEditForm = (kind: WifiKind, field: 'name' | 'password', securityMode?: string) => {
+    const value = inPlaceRecord(kind, reads.forChange);
+    const others = field === 'name' ? otherWifiNames(kind, reads.forChange) : [];
+    if (!value || !others) return refused();
+    const password = field === 'password';
+    navigation.navigate('EditForm', {
+      title: t(password ? 'NetworkSetting.Password' : 'NetworkSetting.Name'),
+      type: password ? 'Password' : 'text',
+      HearderTitle: t(password ? 'NetworkSetting.EnterPassword' : 'NetworkSetting.EnterWifiName'),
+      wifiType: kind,
+      value,
+      ...(securityMode === undefined ? { otherWifiName: others } : { securityMode }),
+    });
+  };
+
+  const onSecurityPick = (picked: string) => {
+    if (!editing) return;
+    setSecurityPicker(false);
+    setLoadingText(translate('toast.Saveing'));
+    setLoading(true);
+    const record = inPlaceRecord(editing, reads.forChange);
+    if (record?.Encryption === 'none') {
+      setLoading(false);
+      return openEditForm(editing, 'password', picked);
+    }
+    void send(record && inPlaceChange(editing, withSecurityMode(record, picked)), inPlaceRefreshed(editing));
+  };
+
+  const onHidePick = (picked: number) => {
+    if (!editing) return;
+    setHidePicker(false);
+    const record = inPlaceRecord(editing, reads.forChange);
+    void send(record && inPlaceChange(editing, { ...record, Hide: picked }), inPlaceRefreshed(editing));
+  };
+
+  const guest = data.guest;
+  const pickerProps = {
+    per: { mode: true, click5G: true },
+    wifi24: { mode: false, click5G: false },
+    wifi5: { mode: true, click5G: false },
+    guest: {
+      mode: guest?.GuestList?.[0] !== 'iface11',
+      click5G: false,
+    },
+  };
+  const editedNetwork = editing ? networkOf(editing, data) : undefined;
+
+  return (
+    <ScrollView style={styles.page} testID="wifi_setting.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      {contentText
+        .filter(({ type }) => type === 'per' || type === 'guest' || bandsShown(data))
+        .map(({ title, type: kind }) => {
+          const on = networkIsOn(kind, data);
+          const network = networkOf(kind, data);
+          const open = network?.Encryption === 'none';
+          return (
+            <View key={kind} style={styles.section} testID={`wifi_setting.section.${kind}`}>
+              <View style={styles.header}>
+                <Text style={styles.text16_black85_bold}>{title}</Text>
+                <ToggleSwitch
+                  status={on}
+                  onChange={() => onSwitch(kind)}
+                  testID={`wifi_setting.switch.${kind}`}
+                />
+              </View>
+              {on && network ? (
+                <>
+                  <Row
+                    label={t('NetworkSetting.Name')}
+                    onPress={() => openEditForm(kind, 'name')}
+                    testID={`wifi_setting.name.${kind}`}
+                  >
+                    <Text style={styles.text14_black55_400}>{network.SSID}</Text>
+                  </Row>
+                  {kind === 'per' && mesh ? null : (
+                    <Row
+                      label={t('NetworkSetting.HideWifiName')}
+                      testID={`wifi_setting.hide.${kind}`}
+                      onPress={() => {
+                        setEditing(kind);
+                        setHidePicker(true);
+                      }}
+                    >
+                      <Text style={styles.text14_black55_400}>
+                        {t(network.Hide ? 'ParentalControl.On' : 'ParentalControl.Off')}
+                      </Text>
+                    </Row>
+                  )}
+                  <Row
+                    label={t('NetworkSetting.Password')}
+                    dimmed={open}
+                    testID={`wifi_setting.password.${kind}`}
+                    onPress={() => (open ? undefined : openEditForm(kind, 'password'))}
+                  >
+                    {open ? (
+                      <Text style={styles.text14_black55_400}>{t('SharePassword.empty')}</Text>
+                    ) : (
+                      <Image source={networkImages.ellipsis} style={styles.icon_24_24} />
+                    )}
+                  </Row>
+                  <Row
+                    label={t('NetworkSetting.SecurityMode')}
+                    testID={`wifi_setting.security.${kind}`}
+                    onPress={() => {
+                      setEditing(kind);
+                      setSecurityPicker(true);
+                    }}
+                  >
+                    <Text style={styles.text14_black55_400}>{LABELS[network.Encryption ?? ''] ?? ''}</Text>
+                  </Row>
+                </>
+              ) : null}
+            </View>
+          );
+        })}
+      {securityPicker && editing ? (
+        <SecurityModePicker
+          visible
+          setVisible={setSecurityPicker}
+          data={options}
+          initValue={editedNetwork?.Encryption ?? ''}
+          meshEnableShow={!!mesh}
+          {...pickerProps[editing]}
+          handleChange={onSecurityPick}
+        />
+      ) : null}
+      {hidePicker && editing ? (
+        <HideWifiPicker
+          visible
+          setVisible={setHidePicker}
+          initValue={editedNetwork?.Hide ? 1 : 0}
+          handleChange={onHidePick}
+        />
+      ) : null}
+      <ConfirmModal
+        visible={meshConfirm}
+        ModalMessage={{
+          title: t('NetworkSetting.WifiHint'),
+          content: t('NetworkSetting.MeshCloseHintTwo'),
+          leftBtnText: t('DeviceEdit.Cancel'),
+          rightBtnText: t('Language.OK'),
+          rightBtnClick: () => {
+            setMeshConfirm(false);
+            void send(buildSwitchData('per', reads.forChange), SWITCH_REFRESHED.per);
+          },
+        }}
+        cancelBtnClick={() => setMeshConfirm(false)}
+      />
+      <SuccessModal
+        visible={success}
+        tipMessage={{ content: t('toast.SaveSuccessful') }}
+        setIconVisible={setSuccess}
+      />
+      {loading ? <LoadingModal loadingText={loadingText} /> : null}
+    </ScrollView>
+  );
 }
+
+function Row({
+  label,
+  children,
+  onPress,
+  dimmed,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  onPress: () => void;
+  dimmed?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={[styles.text16_black85_400, dimmed && styles.dimmed]}>{label}</Text>
+      {children}
+      <Image source={networkImages.listArrow} style={styles.icon_16_16} />
+    </Pressable>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  page: { flex: 1, backgroundColor: colors.header },
+  section: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 12, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  text16_black85_bold: { flex: 1, fontSize: 16, color: colors.black85, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
+  text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
+  dimmed: { opacity: 0.3 },
+  text14_black55_400: { fontSize: 14, color: colors.black55 },
+  icon_24_24: { width: 24, height: 24 },
+  icon_16_16: { width: 16, height: 16 },
+});

@@ -1,6 +1,86 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Wifi_ActiveWps, Wifi_GetWpsStatus } from '../../core/device/commands/wifi';
+import { sendCommand, sendQuiet } from '../../core/device/send';
+import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { ScreenPlaceholder } from '../../widgets/ScreenPlaceholder';
+import { usePoll } from '../../core/usePoll';
+import { images } from '../../images';
+import { Button } from '../../widgets/Button';
+import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { LoadingModal } from '../../widgets/LoadingModal';
+import { sharedStyles } from '../../widgets/sharedStyles';
+import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
+import { Text } from '../../widgets/AppText';
 
-export function WpsSetting(_props: ScreenProps<'WpsSetting'>) {
-  return <ScreenPlaceholder name="WpsSetting" />;
+export const WPS_STATUS_MS = 3000;
+
+/** Push-button pairing: start it, watch it run (the router ends it after 120 s), or stop it. */
+export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
+  const t = useT();
+  const [running, setRunning] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const readStatus = useCallback(async () => {
+    const reply = await sendQuiet(Wifi_GetWpsStatus, {});
+    if (reply?.ErrorCode === 0 && typeof reply.Status === 'number') setRunning(reply.Status === 1);
+  }, []);
+  usePoll(readStatus, WPS_STATUS_MS, { whileFocused: true, immediate: true });
+
+  const toggle = async () => {
+    const start = !running;
+    setSaving(true);
+    const reply = await sendCommand(
+      Wifi_ActiveWps,
+      { Enable: start ? 1 : 0 },
+      { timeoutText: translate('toast.SaveTimeout'), failText: translate('toast.SaveFail') },
+    );
+    if (reply) setRunning(start);
+    setSaving(false);
+  };
+
+  return (
+    <View style={rowStyles.page} testID="wps.page">
+      <HeaderLeftButton
+        navigation={navigation}
+        closePage={() => navigation.goBack()}
+        require={images.samllArrow}
+      />
+      <ScrollView contentContainerStyle={rowStyles.content}>
+        <SettingCard>
+          <ArrowRow
+            title={t('WpsSettingPage.WPSMode')}
+            value={t('WpsSettingPage.PBC')}
+            dimmed
+            testID="wps.mode"
+          />
+        </SettingCard>
+        <RowHint text={t(running ? 'WpsSettingPage.Tip1' : 'WpsSettingPage.Tip2')} testID="wps.state_tip" />
+        <View style={styles.rules}>
+          {(['Tip3', 'Tip4', 'Tip5', 'Tip6'] as const).map((tip) => (
+            <Text key={tip} style={styles.text12_black45_400}>
+              {t(`WpsSettingPage.${tip}`)}
+            </Text>
+          ))}
+        </View>
+        <View style={rowStyles.bottom}>
+          <Button
+            onPress={() => void toggle()}
+            style={sharedStyles.button}
+            activeStyle={sharedStyles.buttonPressed}
+            text={t(running ? 'WpsSettingPage.STOPWPS' : 'WpsSettingPage.STARTWPS')}
+            textStyle={sharedStyles.buttonText}
+            testID="wps.toggle"
+          />
+        </View>
+      </ScrollView>
+      {saving ? <LoadingModal /> : null}
+    </View>
+  );
 }
+
+const styles = AdaptStyleSheet({
+  rules: { gap: 4 },
+  text12_black45_400: { fontSize: 12, color: colors.black45 },
+});

@@ -83,8 +83,20 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
   },
   WanSettings: { component: WanSettings, title: 'WanSetting.WanSetting', jsonParams: ['meshEnable'] },
   SetWan: { component: SetWan, title: 'WanSetting.setWan' },
-  DialWay: { component: DialWay, title: 'WanSetting.DialWay', noSwipeInApp: true, jsonParams: ['hide'] },
-  EditForm: { component: EditForm, titleParam: 'HearderTitle', jsonParams: ['value', 'otherWifiName'] },
+  DialWay: {
+    component: DialWay,
+    title: 'WanSetting.DialWay',
+    noSwipeInApp: true,
+    jsonParams: ['hide'],
+    // The upstream network's password stays out of the address and the browser history.
+    hiddenParams: ['password'],
+  },
+  EditForm: {
+    component: EditForm,
+    titleParam: 'HearderTitle',
+    // The record holds the network's password.
+    hiddenParams: ['HearderTitle', 'title', 'type', 'wifiType', 'value', 'otherWifiName', 'securityMode'],
+  },
   LanSetting: { component: LanSetting, title: 'NetworkSetting.LANSettings', jsonParams: ['meshEnable'] },
   MoreSettings: { component: MoreSettings, title: 'NetworkSetting.MoreSettings', jsonParams: ['meshEnable'] },
   WanCompatibilityMode: {
@@ -108,10 +120,21 @@ export const networkRoutes: SubsystemRoutes<NetworkParamList> = {
     title: 'NetworkSetting.mobileNetworkSetting',
     jsonParams: ['meshEnable'],
   },
-  EditApnlist: { component: EditApnlist, title: 'NetworkSetting.addApn', jsonParams: ['data', 'apnList'] },
+  EditApnlist: {
+    component: EditApnlist,
+    title: 'NetworkSetting.addApn',
+    // The profiles hold their passwords.
+    hiddenParams: ['data', 'apnList'],
+  },
   ChooseSource: { component: ChooseSource, title: 'Relay.sourceChooseTitle' },
   AddSource: { component: AddSource, title: 'Relay.manuallyAdd', noBack: true },
-  SourceResult: { component: SourceResult, noSwipeInApp: true, jsonParams: ['ErrorCode', 'relayData'] },
+  SourceResult: {
+    component: SourceResult,
+    noSwipeInApp: true,
+    jsonParams: ['ErrorCode'],
+    // The applied record holds the upstream password.
+    hiddenParams: ['relayData'],
+  },
   WifiList: { component: WifiList, title: 'NetworkSetting.WLANBasicSetting', jsonParams: ['meshEnable'] },
   WifiAdvancedSetting: {
     component: WifiAdvancedSetting,

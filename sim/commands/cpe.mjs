@@ -22,6 +22,8 @@ function cpeDefaults() {
       '3G': { RSCP: -88 },
     },
     roamingSwitch: { Switch: 0 },
+    cell: { PhyCellId: 371 },
+    band: { Band: ['n78', 'B3'] },
     // Counters at the start, and how fast they grow (bytes per second); rates in bits per second.
     traffic: {
       since: Date.now(),
@@ -131,6 +133,10 @@ register('NasMng/GetSignal', (device) => {
   if (s.signal[mode]) reply[mode] = { ...s.signal[mode] };
   return reply;
 });
+
+register('NasMng/GetCellInfo', (device) => ({ PhyCellId: cpeState(device).cell.PhyCellId }));
+
+register('NasMng/GetBandInfo', (device) => ({ Band: [...cpeState(device).band.Band] }));
 
 register('NasMng/GetRoamingSwitch', (device) => ({ Switch: cpeState(device).roamingSwitch.Switch }));
 

@@ -3,11 +3,16 @@ import { register } from './registry.mjs';
 // The router's own reads: the running firmware's versions and the cable WAN's current rates.
 // `device.state.version` and `device.state.wanRates` override the defaults (tests, the firmware flow).
 
+// The software version's characters 16 to 19 are the build; the app gates mesh management on it for some
+// models, so the model code is padded to keep the build in place.
 function versionOf(device) {
+  const model = String(device.deviceModel ?? '')
+    .padEnd(7, '_')
+    .slice(0, 7);
   return {
     DisplayVersion: 'V1.2.3',
     HardwareVersion: 'HW1.0',
-    SoftwareVersion: `${device.deviceModel}_SW_V1.2.3_0120`,
+    SoftwareVersion: `${model}_V1.2.3_0120`,
     ...device.state.version,
   };
 }

@@ -1,5 +1,5 @@
 // The CPE's mobile network, SIM, dial-up, traffic and WAN type. Replies as the device sends them.
-import { command, type CommandRequest } from '../command';
+import { command } from '../command';
 
 /** `NasMng/GetSysInfo`. */
 export interface NasSysInfo {
@@ -51,6 +51,15 @@ export interface CaInfo {
 /** `NetWan/GetWanType`: non-zero = cable WAN, 0 = mobile data. */
 export interface WanType {
   Type: number;
+}
+
+/**
+ * The one reading of `Type` for every screen: a number or a numeric text; non-zero is the cable WAN, anything
+ * else (0, "0", absent, not a number) mobile data.
+ */
+export function isCableWan(type: unknown): boolean {
+  const n = typeof type === 'string' && type.trim() !== '' ? Number(type) : type;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0;
 }
 
 /** First element of `Stats` of `NetStats/GetStats`. */
@@ -110,6 +119,16 @@ export interface RoamingSwitch {
   Switch: number;
 }
 
+/** `NasMng/GetCellInfo`. */
+export interface CellInfo {
+  PhyCellId: number | string;
+}
+
+/** `NasMng/GetBandInfo`: the bands in use, the serving one first. */
+export interface BandInfo {
+  Band: Array<number | string>;
+}
+
 type None = Record<string, never>;
 type CId = { CId: number };
 
@@ -117,8 +136,8 @@ export const NasMng_GetSysInfo = command<None, NasSysInfo>()('NasMng/GetSysInfo'
 export const NasMng_GetSignal = command<None, SignalInfo>()('NasMng/GetSignal');
 export const NasMng_GetCaInfo = command<None, CaInfo>()('NasMng/GetCaInfo');
 export const NasMng_GetRoamingSwitch = command<None, RoamingSwitch>()('NasMng/GetRoamingSwitch');
-export const NasMng_GetBandInfo = command<CommandRequest, object>()('NasMng/GetBandInfo');
-export const NasMng_GetCellInfo = command<CommandRequest, object>()('NasMng/GetCellInfo');
+export const NasMng_GetBandInfo = command<None, BandInfo>()('NasMng/GetBandInfo');
+export const NasMng_GetCellInfo = command<None, CellInfo>()('NasMng/GetCellInfo');
 export const NasService_GetPlmnName = command<None, PlmnName>()('NasService/GetPlmnName');
 export const SimService_GetStatus = command<None, SimStatus>()('SimService/GetStatus');
 export const SimService_GetInfo = command<None, SimInfo>()('SimService/GetInfo');
@@ -135,7 +154,27 @@ export const EthWan_GetStatus = command<None, EthWanStatus>()('EthWan/GetStatus'
 export const EthFtthWan_GetStatus = command<{ Interface: string }, object>()('EthFtthWan/GetStatus');
 export const DialupMng_GetStatus = command<CId, DialupStatus>()('DialupMng/GetStatus');
 export const DialupMng_GetIPv6Status = command<CId, DialupIPv6Status>()('DialupMng/GetIPv6Status');
-export const ApnMng_AddProfile = command<CommandRequest, object>()('ApnMng/AddProfile');
-export const ApnMng_DelProfile = command<CommandRequest, object>()('ApnMng/DelProfile');
-export const ApnMng_GetProfileList = command<CommandRequest, object>()('ApnMng/GetProfileList');
-export const ApnMng_SetProfile = command<CommandRequest, object>()('ApnMng/SetProfile');
+/** One APN profile as the device keeps it; `CId` -1 in an add request. */
+export type ApnProfileRecord = {
+  ProfileName: string;
+  ApnName: string;
+  UserName: string;
+  Password: string;
+  /** 1 PAP, 2 CHAP, 3 automatic. */
+  AuthMode: number;
+  CId: number;
+  /** 0 default, 1 TR-069. */
+  ApnType: number;
+  /** 1 IPv4, 2 IPv6, 3 both. */
+  IpType: number;
+};
+
+/** `ApnMng/GetProfileList`. */
+export interface ApnProfileList {
+  ProfileList: ApnProfileRecord[];
+}
+
+export const ApnMng_AddProfile = command<ApnProfileRecord, object>()('ApnMng/AddProfile');
+export const ApnMng_DelProfile = command<{ ProfileName: string }, object>()('ApnMng/DelProfile');
+export const ApnMng_GetProfileList = command<None, ApnProfileList>()('ApnMng/GetProfileList');
+export const ApnMng_SetProfile = command<ApnProfileRecord, object>()('ApnMng/SetProfile');

@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { images } from '../../../images';
 import { Button } from '../../../widgets/Button';
 import { sharedStyles } from '../../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   openWifiSetting: () => void;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { GlobalStore } from '../../../core/GlobalStore';
 import { useT } from '../../../core/i18n';
@@ -8,6 +8,7 @@ import { sendQuiet } from '../../../core/device/send';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   deviceName: string;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AppState, Text, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { homeImages } from '../../../images/home';
 import { SearchingAnimation } from '../../../widgets/SearchingAnimation';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 /** The pulsing search picture with its two lines; it starts over whenever the app comes back to the front. */
 export function SearchingView() {

@@ -1,7 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 export interface ToastObj {
   type: 'success' | 'fail' | 'warning';

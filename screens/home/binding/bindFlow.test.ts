@@ -79,6 +79,17 @@ describe('binding a device', () => {
     expect(view.setConnecting).toHaveBeenLastCalledWith(false);
   });
 
+  it('a sign-in data read that fails ends the attempt with ConnectFair', async () => {
+    const { deps, view, flow } = setup();
+    vi.mocked(deps.readLoginData).mockRejectedValue(new Error('storage unavailable'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    flow.bindNow(target, { detect: true });
+    await flush();
+    expect(deps.cpeBind).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith('BindCpe.ConnectFair');
+    expect(view.setConnecting).toHaveBeenLastCalledWith(false);
+  });
+
   it('a success later than the minimum time shows at once', async () => {
     const { deps, view, flow } = setup();
     const start = manual();

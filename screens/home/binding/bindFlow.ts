@@ -116,7 +116,14 @@ export class BindFlow {
   }
 
   private async bindAccount(attempt: Attempt, target: BindTarget): Promise<void> {
-    const login = await this.deps.readLoginData();
+    let login: string | null;
+    try {
+      login = await this.deps.readLoginData();
+    } catch (e) {
+      console.warn('bind: the sign-in data could not be read', e instanceof Error ? e.message : e);
+      this.end(attempt, 'BindCpe.ConnectFair');
+      return;
+    }
     if (!this.alive(attempt)) return;
     if (!login) {
       this.end(attempt);

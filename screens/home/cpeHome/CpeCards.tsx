@@ -1,11 +1,12 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { dashboardImages } from '../../../images/dashboard';
 import { ToggleSwitch } from '../../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { LiveRates } from '../dashboard/Rates';
+import { LiveRates } from '../dashboardFrame/Rates';
 import { limitBoxText } from './cpeStatus';
 import type { Amount, CpeView } from './useCpeStatus';
+import { Text } from '../../../widgets/AppText';
 
 const SIGNAL_ICONS: Record<number, ImageSourcePropType> = {
   0: dashboardImages.signalZ,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { images } from '../../../images';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { LIMIT_MAX_LENGTH, digitsOnly, judgeLimitText } from './limitInput';
+import { Text, TextInput } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;

@@ -159,11 +159,20 @@ describe('monthly limit numbers', () => {
   it.each([
     [10 * GIB, '10', '10.00'],
     [1.5 * GIB, '1.5', '1.50'],
-    [1, '0', '0.00'],
+    [500 * 1024 ** 2, '0.48828125', '0.49'],
+    [1024 ** 2, '0.0009765625', '0.00'],
+    [1, '0.0000000009313225746154785', '0.00'],
   ])('%i bytes read as %s GiB, shown as %s', (bytes, text, box) => {
     expect(limitTextOf(bytes)).toBe(text);
     expect(limitBoxText(text)).toBe(box);
   });
+
+  it.each([10 * GIB, 1.5 * GIB, 500 * 1024 ** 2, 1024 ** 2, 1, 3 * GIB + 7, 2 ** 52 + 1])(
+    'a limit of %i bytes is saved back as the same bytes',
+    (bytes) => {
+      expect(thresholdBytesOf(limitTextOf(bytes))).toBe(bytes);
+    },
+  );
 
   it.each([
     ['10', 10 * GIB],

@@ -137,9 +137,25 @@ export function nextSignal(reply: DeviceReply<SignalInfo>, current: SignalLevel)
 
 const GIB = 1024 * 1024 * 1024;
 
-/** The limit in GiB as the shortest decimal text, rounded to hundredths (10, 1.5). */
+/** Writes a number's shortest round-trip digits without an exponent (1e-7 becomes 0.0000001). */
+function plainDecimal(n: number): string {
+  const text = String(n);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exp] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exp);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * The limit in GiB as the shortest decimal text (10, 1.5, 0.48828125). Not rounded: the text is what a save
+ * sends back, so it must give the same bytes again.
+ */
 export function limitTextOf(bytes: number): string {
-  return String(Math.round((bytes / GIB) * 100) / 100);
+  return plainDecimal(bytes / GIB);
 }
 
 /** The limit box's value: whole GiB get ".00" after them; others show two decimals. */

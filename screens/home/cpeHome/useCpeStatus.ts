@@ -9,6 +9,7 @@ import {
   NetStats_GetStats,
   NetStats_SetMonthStatsThreshold,
   NetWan_GetWanType,
+  isCableWan,
   SimService_GetInfo,
   SimService_GetStatus,
 } from '../../../core/device/commands/cpe';
@@ -16,7 +17,7 @@ import { EthWan_GetStats } from '../../../core/device/commands/router';
 import { sendCommand, sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboard/units';
+import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboardFrame/units';
 import {
   NO_OPERATOR,
   limitTextOf,
@@ -129,7 +130,7 @@ export function useCpeStatus(): CpeStatus {
   }, [update]);
 
   const readTraffic = useCallback(
-    async (wanType: number) => {
+    async (cable: boolean) => {
       const replies = await sendQuiet([
         entry(NetStats_GetStats, { Interface: 'rmnet_data0' }),
         entry(EthWan_GetStats, { Interface: 'rmnet_data0' }),
@@ -141,14 +142,14 @@ export function useCpeStatus(): CpeStatus {
         const usage = num(first.MonthBytesSent) + num(first.MonthBytesReceived);
         monthUsage.current = usage;
         update((v) => ({
-          ...(wanType === 0 ? { download: rate(first.RateReceived), upload: rate(first.RateSent) } : {}),
+          ...(!cable ? { download: rate(first.RateReceived), upload: rate(first.RateSent) } : {}),
           day: size(num(first.DayBytesSent) + num(first.DayBytesReceived)),
           month: size(usage),
           year: size(num(first.YearBytesSent) + num(first.YearBytesReceived)),
           overLimit: limitBytes.current > 0 ? limitBytes.current < usage : v.overLimit,
         }));
       }
-      if (eth?.ErrorCode === 0 && wanType !== 0) {
+      if (eth?.ErrorCode === 0 && cable) {
         update(() => ({ download: rate(eth.RateReceived), upload: rate(eth.RateSend) }));
       }
     },
@@ -158,11 +159,11 @@ export function useCpeStatus(): CpeStatus {
   const readWanType = useCallback(async () => {
     const wan = await sendQuiet(NetWan_GetWanType, {});
     if (wan?.ErrorCode !== 0 || !mounted.current) return;
-    const wanType = num(wan.Type);
+    const cable = isCableWan(wan.Type);
     const operator = readOperator();
     const signal = readSignal();
-    update(() => ({ connection: wanType !== 0 ? 'CpeHome.connectionCable' : 'CpeHome.connectionTraffic' }));
-    const traffic = readTraffic(wanType);
+    update(() => ({ connection: cable ? 'CpeHome.connectionCable' : 'CpeHome.connectionTraffic' }));
+    const traffic = readTraffic(cable);
     await Promise.all([operator, signal, traffic]);
   }, [readOperator, readSignal, readTraffic, update]);
 

@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { DialogButtons } from '../../../widgets/DialogButtons';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   /** Not read: the caller mounts the dialog only while it shows. */

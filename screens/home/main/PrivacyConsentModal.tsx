@@ -1,10 +1,10 @@
-import { useContext } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { I18nContext, useT } from '../../../core/i18n';
+import { ScrollView } from 'react-native';
+import { useT } from '../../../core/i18n';
+import { boldSpans } from '../../../widgets/BoldSpans';
 import { DialogButtons } from '../../../widgets/DialogButtons';
 import { DialogFrame } from '../../../widgets/DialogFrame';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { consentTexts } from './privacyConsentText';
+import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;
@@ -15,8 +15,6 @@ interface Props {
 /** Asks for consent to the records the app keeps; it closes only when its screen takes it away. */
 export function PrivacyConsentModal({ visible, rightBtnClick, cancelBtnClick }: Props) {
   const t = useT();
-  const { currentLang } = useContext(I18nContext);
-  const text = consentTexts[currentLang] ?? consentTexts.en;
   return (
     <DialogFrame
       visible={visible}
@@ -26,13 +24,9 @@ export function PrivacyConsentModal({ visible, rightBtnClick, cancelBtnClick }: 
       titleStyle={styles.title}
     >
       <ScrollView style={styles.body}>
-        <Text style={styles.text14_black65_400}>{text.intro}</Text>
-        {text.items.map((item) => (
-          <Text key={item} style={[styles.text14_black65_400, styles.item]}>
-            {`•  ${item}`}
-          </Text>
-        ))}
-        <Text style={[styles.text14_black65_400, styles.purpose]}>{text.purpose}</Text>
+        <Text style={styles.text14_black65_400} testID="privacy_consent_modal.text">
+          {boldSpans(t('Welcome.userNoticeShow', { name: t('Welcome.userPrivacy') }))}
+        </Text>
       </ScrollView>
       <DialogButtons
         style={styles.buttons}
@@ -52,7 +46,5 @@ const styles = AdaptStyleSheet({
   title: { fontSize: 18 },
   body: { flexGrow: 0 },
   text14_black65_400: { fontSize: 14, lineHeight: 20, color: colors.black65 },
-  item: { marginTop: 6, paddingLeft: 4 },
-  purpose: { marginTop: 12 },
   buttons: { marginTop: 4 },
 });

@@ -1,11 +1,2 @@
 /** One APN profile as the device reads and writes it. */
-export interface ApnProfile {
-  ProfileName: string;
-  ApnName: string;
-  UserName: string;
-  Password: string;
-  AuthMode: number;
-  CId: number;
-  ApnType: number;
-  IpType: number;
-}
+export type { ApnProfileRecord as ApnProfile } from '../../../core/device/commands/cpe';

@@ -1,9 +1,2 @@
 /** The relay configuration that was applied. */
-export interface RepeaterConfig {
-  SSID: string;
-  Key: string;
-  Encrypted: number;
-  Hide: number;
-  Enable: number;
-  SyncRootAPCfg: number;
-}
+export type { RepeaterConfig } from '../../../core/device/commands/repeater';

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Wifi_GetAclConfig } from '../../../core/device/commands/terminals';
+import { sendQuiet } from '../../../core/device/send';
+import { translate } from '../../../core/i18n';
+import { showToast } from '../../../core/nativeModule';
+import type { AclRow } from '../clientTypes';
+import { resolveAclAddresses, type AclRowForm } from './resolveAclAddresses';
+
+const PLACEHOLDER_ROW: AclRow = { deviceName: '', macAddress: '', connectionType: 0 };
+
+/** The rows of one access list, read once when the screen mounts and again on `loadList`. */
+export function useAclList(list: 'DenyList' | 'AllowList', form: AclRowForm, tag: string) {
+  const [rows, setRows] = useState<AclRow[]>([PLACEHOLDER_ROW]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadList = useCallback(async () => {
+    const reply = await sendQuiet(Wifi_GetAclConfig, {});
+    if (!mounted.current) return;
+    if (reply?.ErrorCode !== 0) {
+      showToast(translate('toast.FailGetData'));
+      setLoading(false);
+      return;
+    }
+    const raw: unknown = reply[list];
+    const addresses = Array.isArray(raw) ? raw.filter((a): a is string => typeof a === 'string') : [];
+    if (addresses.length === 0) setLoading(false);
+    const next = await resolveAclAddresses(addresses, form, tag);
+    if (!mounted.current) return;
+    setLoading(false);
+    if (next) setRows(next);
+  }, [list, form, tag]);
+
+  useEffect(() => {
+    void loadList();
+  }, [loadList]);
+
+  return { rows, setLoading, loading, loadList };
+}

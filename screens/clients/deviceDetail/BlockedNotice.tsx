@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useT } from '../../../core/i18n';
+import { clientImages } from '../../../images/clients';
+import { useOverlay } from '../../../widgets/overlay';
+import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
+
+interface Props {
+  onUnblock: () => void;
+}
+
+interface NoticeProps extends Props {
+  text: string;
+  button: string;
+  testID: string;
+}
+
+function Notice({ onUnblock, text, button, testID }: NoticeProps) {
+  return (
+    <View style={styles.notice} testID={testID}>
+      <Image source={clientImages.warning} style={styles.icon_40_40} />
+      <Text style={styles.text14_black85_400}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.unblock, pressed && styles.unblockPressed]}
+        onPress={onUnblock}
+        testID={`${testID}.unblock`}
+      >
+        <Text style={styles.text12_white_500}>{button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The blocked client's notice, in the page and again on a translucent layer over the whole window, so the
+ * form cannot be used until the client is unblocked.
+ */
+export function BlockedNotice({ onUnblock }: Props) {
+  const t = useT();
+  const layer = useOverlay();
+  const text = t('DeviceEdit.NoticeShowBlock');
+  const button = t('DeviceEdit.Unblock');
+  const latest = useRef(onUnblock);
+  useEffect(() => {
+    latest.current = onUnblock;
+  });
+  useEffect(() => {
+    const handle = layer.add(
+      <View style={styles.cover} onStartShouldSetResponder={() => true} testID="device_detail.blocked_cover">
+        <Notice
+          onUnblock={() => latest.current()}
+          text={text}
+          button={button}
+          testID="device_detail.blocked_cover.notice"
+        />
+      </View>,
+    );
+    return () => layer.remove(handle);
+  }, [layer, text, button]);
+  return <Notice onUnblock={onUnblock} text={text} button={button} testID="device_detail.blocked" />;
+}
+
+const styles = AdaptStyleSheet({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.dim40,
+    paddingTop: 96,
+    paddingHorizontal: 16,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  icon_40_40: { width: 40, height: 40 },
+  text14_black85_400: { flex: 1, fontSize: 14, color: colors.black85 },
+  unblock: {
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+    justifyContent: 'center',
+  },
+  unblockPressed: { backgroundColor: colors.accentPressed },
+  text12_white_500: { fontSize: 12, color: colors.white, fontWeight: '500' },
+});

@@ -1,0 +1,94 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { isIOS } from '../../../core/platform';
+import { clientImages } from '../../../images/clients';
+import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import type { ParentalEntry } from './handOver';
+import { SwipeDeleteButton } from './SwipeDeleteButton';
+import { Text } from '../../../widgets/AppText';
+
+const OPEN = 80;
+
+export interface SwipeRowHandle {
+  close(): void;
+}
+
+interface Props {
+  entry: ParentalEntry;
+  /** The row stands swiped open (square corners, no arrow). */
+  marked: boolean;
+  onPress: () => void;
+  onRemove: () => void;
+  /** A swipe starts on this row. */
+  onSwipeStart: () => void;
+  testID: string;
+}
+
+/** One client under parental control; removed by a swipe to the left on iOS, a long press elsewhere. */
+export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRow(
+  { entry, marked, onPress, onRemove, onSwipeStart, testID },
+  ref,
+) {
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ close: () => scroller.current?.scrollTo({ x: 0, animated: true }) }), []);
+  const ios = isIOS();
+  const { width } = useWindowDimensions();
+  const card = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={ios ? undefined : onRemove}
+      delayLongPress={1000}
+      style={[styles.card, marked && styles.square]}
+      testID={testID}
+    >
+      <Image
+        source={entry.ConnectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
+        style={styles.icon_40_40}
+        testID={`${testID}.${entry.ConnectionType === 1 ? 'wired' : 'wireless'}`}
+      />
+      <Text style={styles.text16_black85_400} numberOfLines={1} ellipsizeMode="tail">
+        {entry.Name || entry.MacAddr}
+      </Text>
+      {marked ? null : <Image source={clientImages.listArrow} style={styles.icon_24_24} />}
+    </Pressable>
+  );
+  if (!ios) return <View style={styles.wrap}>{card}</View>;
+  return (
+    <View style={styles.wrap}>
+      <SwipeDeleteButton closeFun={onRemove} testID={`${testID}.delete`} />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={[0, OPEN]}
+        snapToEnd={false}
+        onScrollBeginDrag={onSwipeStart}
+        contentContainerStyle={styles.swipeContent}
+      >
+        <View style={{ width: width - 32 }}>{card}</View>
+        <View style={styles.reveal} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = AdaptStyleSheet({
+  wrap: { marginBottom: 12, height: 80 },
+  card: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+  },
+  square: { borderRadius: 0 },
+  swipeContent: { flexDirection: 'row' },
+  reveal: { width: OPEN },
+  icon_40_40: { width: 40, height: 40 },
+  icon_24_24: { width: 24, height: 24 },
+  text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
+});

@@ -1,0 +1,58 @@
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import type { AppNavigation } from '../../../core/navigation';
+import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { Text } from '../../../widgets/AppText';
+
+/** The routes a tile can open; "relayRouter" calls `clickRelay` instead. */
+export type TileRoute =
+  | 'NetworkSettings'
+  | 'DeviceManagement'
+  | 'ParentalControl'
+  | 'SharePassword'
+  | 'ForDevice'
+  | 'DomainFilter'
+  | 'relayRouter';
+
+export interface FeatureTileProps {
+  /** Already translated. */
+  name: string;
+  routerName: TileRoute;
+  icon: ImageSourcePropType;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** Given only for greyed tiles. */
+  textColor?: string;
+  isMoreVisible?: boolean;
+  setMoreVisible?: (visible: boolean) => void;
+  clickRelay?: () => void;
+  testID?: string;
+}
+
+/** One feature tile: its icon over its label; a tap opens its route. */
+export function FeatureTile({
+  name,
+  routerName,
+  icon,
+  navigation,
+  textColor,
+  clickRelay,
+  testID,
+}: FeatureTileProps) {
+  const onPress = () => {
+    if (routerName === 'relayRouter') clickRelay?.();
+    else navigation.navigate(routerName);
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" testID={testID}>
+      <Image source={icon} style={styles.icon_48_48} />
+      <Text style={[styles.text12_black85_400, textColor ? { color: textColor } : null]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = AdaptStyleSheet({
+  tile: { width: 84, alignItems: 'center', gap: 8, paddingVertical: 12 },
+  icon_48_48: { width: 48, height: 48 },
+  text12_black85_400: { fontSize: 12, color: colors.black85, textAlign: 'center' },
+});

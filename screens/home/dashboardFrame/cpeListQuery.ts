@@ -1,0 +1,1 @@
+export { cpeListKey, cpeListQuery } from '../../../core/cpeListQuery';

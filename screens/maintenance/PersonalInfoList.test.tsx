@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { cpeList } from '../../core/cloudApi';
+import { translate } from '../../core/i18n';
+import { configureSettings, resetSettings } from '../../core/settings';
+import { installFakeHost } from '../../test/fakeHost';
+import { renderRoute } from '../../test/renderRoute';
+import { settle } from '../../test/timers';
+import { PersonalInfoList } from './PersonalInfoList';
+
+vi.mock('../../core/cloudApi', () => ({ cpeList: vi.fn() }));
+
+let host: ReturnType<typeof installFakeHost>;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  resetSettings();
+  host = installFakeHost();
+});
+
+describe('PersonalInfoList', () => {
+  it.each([
+    ['android', 'ANDROID_ID', 'CF_UUID'],
+    ['ios', 'CF_UUID', 'ANDROID_ID'],
+  ] as const)('on %s lists %s and the Wi-Fi name, not %s', async (os, shown, hidden) => {
+    configureSettings({ os });
+    vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records: [] } });
+    renderRoute('PersonalInfoList', PersonalInfoList);
+    await settle();
+    expect(screen.getByTestId(`personal_info_list.phone.${shown}`)).toBeTruthy();
+    expect(screen.getByTestId('personal_info_list.phone.DEVICE_CURRENT_WIFI_SSID')).toBeTruthy();
+    expect(screen.queryByTestId(`personal_info_list.phone.${hidden}`)).toBeNull();
+    expect(screen.getByTestId('personal_info_list.no_devices')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', () => vi.mocked(cpeList).mockResolvedValue({ code: 1 })],
+    ['unanswered', () => vi.mocked(cpeList).mockRejectedValue(new Error('timeout'))],
+  ])('a device list that is %s: the toast and the empty group', async (_case, fail) => {
+    fail();
+    renderRoute('PersonalInfoList', PersonalInfoList);
+    await settle();
+    expect(vi.mocked(host.showToast).mock.calls).toEqual([[translate('toast.FailGetData')]]);
+    expect(screen.getByTestId('personal_info_list.no_devices')).toBeTruthy();
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
+  });
+
+  it('opens a device’s kinds and a phone kind’s statistics without a device', async () => {
+    vi.mocked(cpeList).mockResolvedValue({
+      code: 0,
+      data: {
+        records: [{ deviceId: 'CPE0001', deviceName: 'Home 5G', deviceModel: 'WMK13', status: 'ONLINE' }],
+      },
+    });
+    const { navigation } = renderRoute('PersonalInfoList', PersonalInfoList);
+    await settle();
+    fireEvent.click(screen.getByTestId('personal_info_list.phone.DEVICE_CURRENT_WIFI_SSID'));
+    const params = JSON.parse((await screen.findByTestId('opened.PersionInfoStatisics')).textContent ?? '');
+    expect(params).toMatchObject({
+      field: 'DEVICE_CURRENT_WIFI_SSID',
+      title: translate('InfoList.userDeviceInfo'),
+    });
+    expect(params).not.toHaveProperty('deviceId');
+    navigation.goBack();
+    fireEvent.click(await screen.findByTestId('personal_info_list.device.CPE0001'));
+    expect(JSON.parse((await screen.findByTestId('opened.DeviceCollectInfo')).textContent ?? '')).toEqual({
+      deviceId: 'CPE0001',
+      deviceName: 'Home 5G',
+    });
+  });
+});
