@@ -2,6 +2,7 @@ import pkg from './package.json' with { type: 'json' };
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
+import { inlineScriptHashes } from './scripts/inlineScriptHashes.ts';
 
 /**
  * The entry loads the app's code only once the browser host's settings are read, because the app's modules
@@ -46,7 +47,7 @@ function preloadAppCode(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadAppCode()],
+  plugins: [react(), inlineScriptHashes('dist'), preloadAppCode()],
   root: '.',
   resolve: { alias, extensions },
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },

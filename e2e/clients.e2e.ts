@@ -20,6 +20,8 @@ async function switchMode(page: Page, to: 'allow' | 'deny') {
   await page.getByTestId('device_management.mode').click();
   await page.getByTestId(`radio_list.option.${to === 'deny'}`).click();
   await page.getByTestId('confirm_modal.confirm').click();
+  // A closing dialog fades out; wait until it is gone before the next one opens.
+  await expect(page.getByTestId('confirm_modal')).toHaveCount(0);
   const success = page.getByTestId('success_modal');
   await expect(success).toContainText(
     to === 'deny' ? en.DeviceManager.BlockOpenSucc : en.DeviceManager.UnblockOpenSucc,
@@ -48,6 +50,7 @@ test.describe('connected clients and the access list', () => {
       en.UnBlockDevices.NoticeShow.replace('{{name}}', 'Pixel-8'),
     );
     await page.getByTestId('confirm_modal.confirm').click();
+    await expect(page.getByTestId('confirm_modal')).toHaveCount(0);
     await expect(rows.first()).not.toContainText('Pixel-8');
     await expect(page.getByTestId('loading_modal')).toHaveCount(0);
     expect((await aclOf(sim))?.AllowList).not.toContain('3C:5A:B4:00:01:11');
@@ -77,6 +80,7 @@ test.describe('connected clients and the access list', () => {
     await expect(blocked.first()).toHaveText(`3C:5A:B4:00:08:18${en.BlockDevices.Unblock}`);
     await page.getByTestId('device_block.row.0.button').click();
     await page.getByTestId('confirm_modal.confirm').click();
+    await expect(page.getByTestId('confirm_modal')).toHaveCount(0);
     await expect(blocked).toHaveCount(2);
     expect((await aclOf(sim))?.DenyList).toEqual(['3C:5A:B4:00:09:19', 'A8:9C:ED:11:22:33']);
   });

@@ -74,7 +74,7 @@ function originsOf(addresses) {
  * firmware's own choosing, shown in a sandboxed frame after a probe, so frames and requests may go to web
  * addresses; links (WebSocket) only to this server and the configured addresses.
  */
-export function pageHeaders(host, addresses = []) {
+export function pageHeaders(host, addresses = [], scriptHashes = []) {
   const here = host ? [`ws://${host}`, `wss://${host}`] : [];
   const others = originsOf(addresses)
     .map((o) => (o === 'null' ? '' : o))
@@ -83,7 +83,7 @@ export function pageHeaders(host, addresses = []) {
   return {
     'Content-Security-Policy': [
       "default-src 'self'",
-      "script-src 'self'",
+      ["script-src 'self'", ...scriptHashes].join(' '),
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: blob:",
       "font-src 'self' data:",

@@ -20,3 +20,4 @@ import './timeFilter.mjs';
 import './apn.mjs';
 import './moreSettings.mjs';
 import './staticAddress.mjs';
+import './smartDiag.mjs';

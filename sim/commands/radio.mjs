@@ -14,7 +14,7 @@ const CHANNELS_5 = [
 ];
 const MODES = { wifi1: ['11b', '11g', '11ng', '11axg'], wifi0: ['11a', '11na', '11ac', '11axa'] };
 
-function radioOf(device) {
+export function radioOf(device) {
   const s = device.state;
   s.radio = {
     wifi1: { Strength: 2, Channel: 0, Width: '40', Mode: '11axg', Bandwidth: 'auto', ...s.radio?.wifi1 },

@@ -1,5 +1,5 @@
 // Device information, maintenance, remote assistance, diagnosis, LEDs and the admin password.
-import { command, type CommandRequest, type EmptyRequest } from '../command';
+import { command, type EmptyRequest } from '../command';
 
 /** `ommng/GetDeviceInfo`: the device's identity, texts as the device sends them. */
 export interface DeviceIdentity {
@@ -86,9 +86,77 @@ export interface DhcpServerConfig {
 export const ommng_GetRebootStatus = command<Record<string, never>, RebootStatus>()('ommng/GetRebootStatus');
 export const NetLan_GetDhcps = command<Record<string, never>, DhcpServerConfig>()('NetLan/GetDhcps');
 export const NetLan_SetDhcps = command<Partial<DhcpServerConfig>, object>()('NetLan/SetDhcps');
-export const SmartDiag_GetResult = command<CommandRequest, object>()('SmartDiag/GetResult');
-export const SmartDiag_StartDiag = command<CommandRequest, object>()('SmartDiag/StartDiag');
-export const SmartDiag_StopDiag = command<CommandRequest, object>()('SmartDiag/StopDiag');
+/** A network as the diagnosis sees it: `Enable` 1 on, 0 off, -1 not known yet. */
+export interface DiagIface {
+  Enable: number;
+  /** "none", "wpa", "wpa2", "wpa-mixed", "wpa3", "wpa3-mixed". */
+  Encryption: string;
+}
+
+/** One radio as the diagnosis found it (`Cur*`) and what it recommends (`Opt*`). */
+export interface DiagRadio {
+  /** MHz. */
+  CurWidth: number;
+  /** MHz; looked up as text in the width labels ("40-fixed" may come too). */
+  OptWidth: number | string;
+  /** Mode codes as in `RadioConfig`. */
+  CurMode: string;
+  OptMode: string;
+  CurChannel: number;
+  OptChannel: number;
+  /** 1 power saving, 2 standard, 3 enhanced. */
+  Strength: number;
+}
+
+/** A Wi-Fi station; `SignalLevel` "strong", "medium" or "weak". */
+export interface DiagStation {
+  HostName: string;
+  Mac: string;
+  SignalLevel: string;
+}
+
+/** An Ethernet port: `Type` 1 the WAN port, else LAN; `Connect` 0 no link; `Speed` in Mbps. */
+export interface DiagEthPort {
+  Type: number;
+  Connect: number;
+  Speed: number;
+}
+
+export type DiagIfaceName = 'iface00' | 'iface10' | 'iface01' | 'iface11';
+
+export interface DiagWifi {
+  Ifaces: Partial<Record<DiagIfaceName, DiagIface>>;
+  Devices: { wifi0?: DiagRadio; wifi1?: DiagRadio };
+  StaList: DiagStation[];
+}
+
+/**
+ * `SmartDiag/GetResult`. `Status` 1 none in progress, 2 running, 3 finished. Item fields: -1 not known yet;
+ * factory flags non-zero present; dial 1 good; DNS/HTTP 1 good, 0 faulty.
+ */
+export interface SmartDiagResult {
+  Status: number;
+  FactoryEthMac: number;
+  FactoryWifiMac: number;
+  FactoryWifiInfo: number;
+  FactoryDeviceInfo: number;
+  /** 0 LAN only, 1 PPPoE, 2 dynamic IP, 3 static IP, 4 Wi-Fi relay. */
+  EthType: number;
+  EthV4Dial: number;
+  EthV6Dial: number;
+  /** 0 none, 1 to 4 the cause of a dial-up fault. */
+  EthDialErrorType: number;
+  IPv4DNS: number;
+  IPv4HTTP: number;
+  IPv6DNS: number;
+  IPv6HTTP: number;
+  EthStatus: DiagEthPort[];
+  Wifi: Partial<DiagWifi>;
+}
+
+export const SmartDiag_GetResult = command<None, SmartDiagResult>()('SmartDiag/GetResult');
+export const SmartDiag_StartDiag = command<None, object>()('SmartDiag/StartDiag');
+export const SmartDiag_StopDiag = command<None, object>()('SmartDiag/StopDiag');
 /** The admin account's new password; the device refuses an unknown account or a text outside the keyboard set. */
 export interface ModifyPasswordRequest extends Record<string, unknown> {
   UserName: string;
