@@ -26,6 +26,11 @@ const appImport = {
   regex: '^(\\.\\./)+app(/|$)',
   message: 'app/ only gathers the routes; take navigation types from core/navigation.',
 };
+const eagerScreenImport = {
+  regex: '^\\.\\.?/(?!\\.\\./(core|images)(/|$))',
+  allowTypeImports: true,
+  message: 'Screens load on demand: lazyScreen(() => import(…)); types come through `import type`.',
+};
 
 const nativeText = {
   name: 'react-native',
@@ -56,6 +61,11 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Parts of the start-up benchmark run inside the measured page.
+    files: ['scripts/startup/page.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     // Metro and Babel read CommonJS configs.
@@ -131,5 +141,16 @@ export default tseslint.config(
     ...appText,
     files: ['core/device/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImport], paths: [nativeText] }] },
+  },
+  {
+    // A screen imported by its routes module would load at start-up: declare it with lazyScreen.
+    ...appText,
+    files: ['screens/*/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [channelImport, appImport, eagerScreenImport], paths: [nativeText] },
+      ],
+    },
   },
 );

@@ -1,14 +1,57 @@
 import pkg from './package.json' with { type: 'json' };
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
 import { inlineScriptHashes } from './scripts/inlineScriptHashes.ts';
 
+/**
+ * The entry loads the app's code only once the browser host's settings are read, because the app's modules
+ * read them as they load. So that the code still travels alongside `/web-config.json`, the page asks for the
+ * chunks of the entry's dynamic imports of `app/` (and what those import) up front, without running them.
+ */
+function preloadAppCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'kesto:preload-app-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return;
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file) || file === entry.fileName || entry.imports.includes(file)) return;
+          wanted.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) add(next);
+        };
+        for (const file of entry.dynamicImports) {
+          const id = byFile.get(file)?.facadeModuleId ?? '';
+          if (/[\\/]app[\\/]/.test(id)) add(file);
+        }
+        return [...wanted].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), inlineScriptHashes('dist')],
+  plugins: [react(), inlineScriptHashes('dist'), preloadAppCode()],
   root: '.',
   resolve: { alias, extensions },
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  // Pictures stay files: inlined, they would ride in the start-up code.
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
 });

@@ -1,3 +1,4 @@
+import { registerScreenPreload, type LazyScreen } from '../core/lazyScreen';
 import type { RouteDefinition, RouteName } from '../core/navigation';
 import { clientsRoutes } from '../screens/clients/routes';
 import { homeRoutes } from '../screens/home/routes';
@@ -121,6 +122,11 @@ const _everyRouteOrdered: [Unordered] extends [never] ? true : Unordered = true;
 export const routeTable: readonly RouteEntry[] = registrationOrder.map(
   (name) => ({ name, ...definitions[name] }) as RouteEntry,
 );
+
+for (const { name, component } of routeTable) {
+  const preload = (component as Partial<LazyScreen<object>>).preload;
+  if (preload) registerScreenPreload(name, preload);
+}
 
 export function routeEntry<R extends RouteName>(name: R): RouteEntry & { name: R } {
   return routeTable.find((entry) => entry.name === name) as RouteEntry & { name: R };

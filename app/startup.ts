@@ -1,6 +1,6 @@
 import { getDeviceUseLanguage, getServiceState } from '../core/environment';
 import type { LanguageName } from '../core/GlobalStore';
-import { init18nNewInstance } from '../core/i18n';
+import { init18nNewInstance, prepareLanguage } from '../core/i18n';
 
 /**
  * Settles the region, then the language, then the translation instance. Resolves with the language, or
@@ -15,6 +15,7 @@ export async function runStartup(): Promise<LanguageName | null> {
   }
   try {
     const language = await getDeviceUseLanguage();
+    await prepareLanguage(language);
     init18nNewInstance(language);
     return language;
   } catch (e) {

@@ -1,7 +1,7 @@
 import { GlobalStore, LanguageName, ServiceState } from './GlobalStore';
 import { MyNativeModule } from './nativeModule';
 import { isAndroid } from './platform';
-import { getSettings } from './settings';
+import { phoneLanguageTag } from './settings';
 import { storage } from './storage';
 import { StorageKeys } from './storageKeys';
 import type { UserLoginData, UserProfile } from './accountTypes';
@@ -43,13 +43,17 @@ export function languageForRegion(tag: string, region: string): LanguageName {
 }
 
 export function getDefaultLang(): LanguageName {
-  return languageFromTag(getSettings().phoneLanguage);
+  return languageFromTag(phoneLanguageTag());
+}
+
+/** The service region a host's area names; none means "cn". */
+export function regionOfArea(area: string): string {
+  return area || ServiceState.cn;
 }
 
 /** Settles the service region in GlobalStore. */
 export async function getServiceState(): Promise<void> {
-  const area = await MyNativeModule.getServiceArea();
-  GlobalStore.serviceState = area || ServiceState.cn;
+  GlobalStore.serviceState = regionOfArea(await MyNativeModule.getServiceArea());
 }
 
 export async function getDeviceUseLanguage(): Promise<LanguageName> {

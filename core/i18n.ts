@@ -1,19 +1,10 @@
 import { createContext, useCallback } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, setI18n, getI18n, useTranslation } from 'react-i18next';
-import {
-  translationDe,
-  translationEn,
-  translationFr,
-  translationHk,
-  translationId,
-  translationIt,
-  translationZh,
-  type Dictionary,
-  type TranslationKey,
-} from '../i18n';
-import { GlobalStore, LanguageName, ServiceState } from './GlobalStore';
-import { getDefaultLang } from './environment';
+import type { Dictionary, TranslationKey } from '../i18n';
+import { loadDictionary, loadedDictionary, onDictionaryLoaded } from './dictionaries';
+import { GlobalStore, LanguageName } from './GlobalStore';
+import { getDefaultLang, languagesOfRegion } from './environment';
 
 export type { TranslationKey };
 
@@ -48,31 +39,46 @@ export function withPluralForms(language: string, dictionary: Dictionary): Dicti
   return out;
 }
 
+// Each dictionary as the facility reads it, made once: every instance shares it and none changes it.
+const prepared = new WeakMap<Dictionary, Dictionary>();
+function facilityForm(language: LanguageName, dictionary: Dictionary): Dictionary {
+  let form = prepared.get(dictionary);
+  if (!form) {
+    form = withPluralForms(language, dictionary);
+    prepared.set(dictionary, form);
+  }
+  return form;
+}
+
+/** The region's languages whose dictionaries have loaded; the others join their instance when they load. */
 export function resourcesForRegion(region: string): Resource {
-  const sets: Array<[LanguageName, Dictionary]> =
-    region === ServiceState.cn
-      ? [
-          [LanguageName.en, translationEn],
-          [LanguageName.zh, translationZh],
-        ]
-      : region === ServiceState.eu
-        ? [
-            [LanguageName.en, translationEn],
-            [LanguageName.de, translationDe],
-            [LanguageName.it, translationIt],
-            [LanguageName.fr, translationFr],
-          ]
-        : [
-            [LanguageName.en, translationEn],
-            [LanguageName.zh, translationZh],
-            [LanguageName.hk, translationHk],
-            [LanguageName.id, translationId],
-          ];
   const resources: Resource = {};
-  for (const [language, dictionary] of sets) {
-    resources[language] = { translation: withPluralForms(language, dictionary) };
+  for (const language of languagesOfRegion(region)) {
+    const dictionary = loadedDictionary(language);
+    if (dictionary) resources[language] = { translation: facilityForm(language, dictionary) };
   }
   return resources;
+}
+
+/** Keeps an instance holding every dictionary of its region, as each one loads. */
+function holdRegion(instance: I18nInstance, region: string): () => void {
+  const languages: readonly string[] = languagesOfRegion(region);
+  return onDictionaryLoaded((language, dictionary) => {
+    if (!languages.includes(language) || instance.hasResourceBundle(language, 'translation')) return;
+    // Shared as it is: copying a whole dictionary costs more than the rest of the set-up.
+    instance.addResourceBundle(language, 'translation', facilityForm(language, dictionary), false, false, {
+      silent: false,
+      skipCopy: true,
+    });
+  });
+}
+
+/**
+ * Loads the dictionary that `language` reads in the settled region, before its instance is made; a language
+ * the region does not hold has none to load.
+ */
+export async function prepareLanguage(language: LanguageName): Promise<void> {
+  if (languagesOfRegion(String(GlobalStore.serviceState)).includes(language)) await loadDictionary(language);
 }
 
 function options(fallback: LanguageName) {
@@ -94,11 +100,19 @@ export const defaultLang: LanguageName = getDefaultLang();
 
 // The load-time instance; it stays global for texts translated outside a screen's hook.
 void i18next.use(initReactI18next).init(options(defaultLang));
+holdRegion(i18next, String(GlobalStore.serviceState));
 
-/** Makes a new instance for the settled region with `language` as its one fallback, and makes it current. */
+let releaseCurrent = () => {};
+
+/**
+ * Makes a new instance for the settled region with `language` as its one fallback, and makes it current.
+ * The start-up has loaded that language's dictionary first (`prepareLanguage`).
+ */
 export function init18nNewInstance(language: LanguageName): void {
   const instance: I18nInstance = i18next.createInstance();
   void instance.init(options(language));
+  releaseCurrent();
+  releaseCurrent = holdRegion(instance, String(GlobalStore.serviceState));
   setI18n(instance);
 }
 

@@ -18,7 +18,7 @@ export interface AppSettings {
   commandTimeoutMs: number;
   /** Admin account name of the device's local web interface. */
   adminUserName: string;
-  /** The phone's language tag, read synchronously for the start-up language. */
+  /** The phone's language tag, read synchronously for the start-up language; empty: the runtime's locale. */
   phoneLanguage: string;
   /** Support contacts shown by the help texts. */
   supportHotline: string;
@@ -36,7 +36,8 @@ function defaults(): AppSettings {
     requestTimeoutMs: 15000,
     commandTimeoutMs: 10000,
     adminUserName: 'admin',
-    phoneLanguage: typeof Intl !== 'undefined' ? Intl.DateTimeFormat().resolvedOptions().locale : 'en',
+    // Asking the runtime for its locale is slow the first time; done only when the language is needed.
+    phoneLanguage: '',
     supportHotline: '+00 000 000 0000',
     supportMail: 'support@example.com',
     appVersionKey: '',
@@ -56,4 +57,11 @@ export function configureSettings(patch: Partial<AppSettings>): void {
 
 export function resetSettings(): void {
   current = defaults();
+}
+
+/** The phone's language tag: the configured one, else the runtime's locale. */
+export function phoneLanguageTag(): string {
+  const configured = current.phoneLanguage;
+  if (configured) return configured;
+  return typeof Intl !== 'undefined' ? Intl.DateTimeFormat().resolvedOptions().locale : 'en';
 }

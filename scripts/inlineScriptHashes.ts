@@ -17,12 +17,16 @@ export function inlineScriptHashes(outDir: string): Plugin {
   return {
     name: 'inline-script-hashes',
     apply: 'build',
-    async writeBundle() {
+    // Beside the build that was written, also one sent elsewhere with --outDir.
+    async writeBundle(options) {
       const { module } = await runnerImport<{ chartPageCode: string; chartPageHtml: string }>(
         './screens/mesh/topology/chartPage.ts',
       );
       const scripts = [...module.chartPageHtml.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-      writeFileSync(join(outDir, 'script-hashes.json'), JSON.stringify(scripts.map(scriptHash)));
+      writeFileSync(
+        join(options.dir ?? outDir, 'script-hashes.json'),
+        JSON.stringify(scripts.map(scriptHash)),
+      );
     },
   };
 }

@@ -46,6 +46,37 @@ function newCpe(overrides = {}) {
   };
 }
 
+const SCALE_MODELS = ['WMK13', 'WMK14', 'PLV21', 'WMK13HK', 'PLV27'];
+
+/**
+ * `count` bound devices for measuring the list at scale: models in turn (the first a CPE), every seventh
+ * offline, each on a LAN of its own.
+ */
+function scaleDevices(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    const model = SCALE_MODELS[i % SCALE_MODELS.length];
+    const kind = model.startsWith('PLV') ? 'Router' : 'CPE';
+    return {
+      deviceId: `SCL${String(n).padStart(4, '0')}`,
+      deviceName: `${kind} ${String(n).padStart(3, '0')}`,
+      deviceModel: model,
+      status: n % 7 === 0 ? 'OFFLINE' : 'ONLINE',
+      ip: `10.${Math.floor(i / 250)}.${i % 250}.1`,
+      owner: demoAccount.userId,
+    };
+  });
+}
+
+function scale(count) {
+  return () => ({
+    accounts: [{ ...demoAccount }],
+    devices: [...scaleDevices(count), newCpe()],
+    supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
+    appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
+  });
+}
+
 /** A mesh agent of the router's tree, with what it answers for itself. */
 function meshNode(n, HostName, BhType, Ipaddr) {
   return {
@@ -153,6 +184,9 @@ export const scenarios = {
     supportModels: ['WMK13HK', 'WMK14', 'PLV21', 'PLV27'],
     appVersion: { versionName: '2.3.0', upNotes: 'Bug fixes and improvements.', compulsoryUp: 0 },
   }),
+  /** 500 bound devices, for the start-up benchmark; `scale5` is the same account with five. */
+  scale500: scale(500),
+  scale5: scale(5),
   /** One address short of a full blocklist: one more client can be blocked. */
   denyList31: () => withDenyList(31),
   /** A full blocklist. */

@@ -1,5 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import type { CommandMessage } from '../core/device/message';
+import { loadDictionary } from '../core/dictionaries';
+import { languageForRegion, regionOfArea } from '../core/environment';
+import { GlobalStore } from '../core/GlobalStore';
+import { StorageKeys } from '../core/storageKeys';
 import { configureSettings } from '../core/settings';
 import { createBrowserHost } from './browserHost';
 import { hardwareBack } from './hardwareBack';
@@ -7,6 +12,9 @@ import { loadHostSettings } from './hostSettings';
 import { setNetworkKind, type NetworkKind } from './netinfo-shim';
 
 async function boot() {
+  // The phone's storage is at hand when the app starts; the browser's first opens its database, so that
+  // starts now, beside the config request, rather than when Main first reads a stored value.
+  void AsyncStorage.getItem(StorageKeys.deviceList).catch(() => undefined);
   const settings = await loadHostSettings();
   configureSettings({
     cloudBase: settings.cloudBase,
@@ -42,6 +50,9 @@ async function boot() {
     };
   }
 
+  // The dictionary the start-up is about to ask for, on its way while the app's code runs.
+  void loadDictionary(languageForRegion(settings.lang, regionOfArea(settings.region))).catch(() => undefined);
+
   // The app's modules read the settings and the host when they load, so they load after both are in place.
   await import('../app/register');
   const query = new URLSearchParams(window.location.search);
@@ -66,10 +77,10 @@ async function openRoute(address: string): Promise<boolean> {
 
 /** Test mode: the app's device channel, started as `Main` starts it when a device is opened. */
 function testChannel() {
-  const load = () => Promise.all([import('../core/device/channel'), import('../core/GlobalStore')]);
+  const load = () => Promise.all([import('../core/device/channel')]);
   return {
     async open(deviceId: string, userId: string) {
-      const [{ socket }, { GlobalStore }] = await load();
+      const [{ socket }] = await load();
       GlobalStore.deviceId = deviceId;
       socket.reconnect_count = 0;
       socket.init(userId);

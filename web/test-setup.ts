@@ -15,4 +15,24 @@ vi.mock('@react-native-async-storage/async-storage', async () => {
   return { default: memoryStorage };
 });
 
+// Component tests have every dictionary at hand from the start, as a phone that had loaded them all; the
+// loading itself is tested in core/dictionaries.test.ts and by the browser tests.
+vi.mock('../core/dictionaries', async () => {
+  const all = await import('../i18n');
+  const byLanguage: Record<string, import('../i18n').Dictionary> = {
+    en: all.translationEn,
+    zh: all.translationZh,
+    hk: all.translationHk,
+    de: all.translationDe,
+    fr: all.translationFr,
+    it: all.translationIt,
+    id: all.translationId,
+  };
+  return {
+    loadedDictionary: (language: string) => byLanguage[language],
+    loadDictionary: async (language: string) => byLanguage[language],
+    onDictionaryLoaded: () => () => {},
+  };
+});
+
 afterEach(() => cleanup());

@@ -1,22 +1,28 @@
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
 import { images } from '../../images';
 import type { TerminalEntry } from './clientTypes';
 import type { TimeRule } from './parental/timeRule';
-import { AddFilter } from './AddFilter';
-import { AddParentalControl } from './AddParentalControl';
-import { AllowedTimeEdit } from './AllowedTimeEdit';
-import { ChangeDeviceName } from './ChangeDeviceName';
-import { DeviceAll } from './DeviceAll';
-import { DeviceBlock } from './DeviceBlock';
-import { DeviceDetail } from './DeviceDetail';
-import { DeviceEdit } from './DeviceEdit';
-import { DeviceManagement } from './DeviceManagement';
-import { DomainFilter } from './DomainFilter';
-import { ParentalControl } from './ParentalControl';
-import { parentalControlDetails } from './parentalControlDetails';
-import { ParentalControlEdit } from './ParentalControlEdit';
-import { SharePassword } from './SharePassword';
-import { UnDeviceBlock } from './UnDeviceBlock';
+
+const AddFilter = lazyScreen(() => import('./AddFilter').then((m) => m.AddFilter));
+const AddParentalControl = lazyScreen(() => import('./AddParentalControl').then((m) => m.AddParentalControl));
+const AllowedTimeEdit = lazyScreen(() => import('./AllowedTimeEdit').then((m) => m.AllowedTimeEdit));
+const ChangeDeviceName = lazyScreen(() => import('./ChangeDeviceName').then((m) => m.ChangeDeviceName));
+const DeviceAll = lazyScreen(() => import('./DeviceAll').then((m) => m.DeviceAll));
+const DeviceBlock = lazyScreen(() => import('./DeviceBlock').then((m) => m.DeviceBlock));
+const DeviceDetail = lazyScreen(() => import('./DeviceDetail').then((m) => m.DeviceDetail));
+const DeviceEdit = lazyScreen(() => import('./DeviceEdit').then((m) => m.DeviceEdit));
+const DeviceManagement = lazyScreen(() => import('./DeviceManagement').then((m) => m.DeviceManagement));
+const DomainFilter = lazyScreen(() => import('./DomainFilter').then((m) => m.DomainFilter));
+const ParentalControl = lazyScreen(() => import('./ParentalControl').then((m) => m.ParentalControl));
+const parentalControlDetails = lazyScreen(() =>
+  import('./parentalControlDetails').then((m) => m.parentalControlDetails),
+);
+const ParentalControlEdit = lazyScreen(() =>
+  import('./ParentalControlEdit').then((m) => m.ParentalControlEdit),
+);
+const SharePassword = lazyScreen(() => import('./SharePassword').then((m) => m.SharePassword));
+const UnDeviceBlock = lazyScreen(() => import('./UnDeviceBlock').then((m) => m.UnDeviceBlock));
 
 export type AllowedTimeEditParams =
   { mode: 'Add'; Action: number; macAddr: string } | { mode: 'Edit'; parentInfo: TimeRule };

@@ -60,6 +60,7 @@ export function ConnectCpeList({ navigation }: ScreenProps<'ConnectCpeList'>) {
               record={record}
               selecting={false}
               selected={false}
+              t={t}
               onPress={(r) => void openDevice(r, channelControl, (route) => navigation.navigate(route))}
             />
           ))}

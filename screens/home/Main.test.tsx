@@ -1,3 +1,5 @@
+import { Profiler, type ComponentProps } from 'react';
+import { getI18n } from 'react-i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   cpeList,
@@ -22,6 +24,7 @@ import { Main } from './Main';
 import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
+import { settle } from '../../test/timers';
 
 vi.mock('../../core/cloudApi', () => ({
   cpeList: vi.fn(),
@@ -166,6 +169,60 @@ describe('Main: the device list', () => {
     await act(async () => appBus.emit('deviceData', ''));
     expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 1);
     expect(screen.getByTestId('main.device_row.CPE0001.unchecked')).toBeInTheDocument();
+  });
+});
+
+describe('Main: the list at scale', () => {
+  it('a reload that brings the same list renders no row again; a changed one renders only its row', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serve([HOME, MESH, OFFICE]);
+    renderRoute('Main', Main);
+    await screen.findByTestId('main.device_row.CPE0003');
+    await settle();
+    // Every row renders its state line; nothing else asks for that text.
+    const texts = vi.spyOn(getI18n(), 't');
+    const rowRenders = () => texts.mock.calls.filter(([key]) => key === 'Main.status').length;
+    const loads = vi.mocked(cpeList).mock.calls.length;
+    serve([HOME, MESH, OFFICE].map((r) => ({ ...r })));
+    await act(() => vi.advanceTimersByTimeAsync(12000));
+    expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 2);
+    expect(rowRenders()).toBe(0);
+    serve([HOME, MESH, { ...OFFICE, status: 'OFFLINE' }]);
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(rowRenders()).toBe(1);
+    texts.mockRestore();
+    expect(screen.getByTestId('main.device_row.CPE0003.status')).toHaveTextContent(
+      translate('Main.status', { value: translate('Main.noOnline') }),
+    );
+  });
+
+  it('a reload that brings the same list renders nothing at all', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const commits = vi.fn();
+    const Measured = (props: ComponentProps<typeof Main>) => (
+      <Profiler id="main" onRender={commits}>
+        <Main {...props} />
+      </Profiler>
+    );
+    serve([HOME, MESH, OFFICE]);
+    renderRoute('Main', Measured);
+    await screen.findByTestId('main.device_row.CPE0003');
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    commits.mockClear();
+    serve([HOME, MESH, OFFICE].map((r) => ({ ...r })));
+    await act(() => vi.advanceTimersByTimeAsync(12000));
+    expect(commits).not.toHaveBeenCalled();
+  });
+
+  it('with 500 devices draws only the rows around the screen', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => rec(`SCL${1000 + i}`, `CPE ${i}`, 'WMK14'));
+    await showMain(many);
+    expect(screen.getByTestId('main.device_count')).toHaveTextContent(
+      translate('Main.cpeList', { value: 500 }),
+    );
+    const drawn = screen.getAllByTestId(/^main\.device_row\.SCL\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, RefreshControl, ScrollView, View } from 'react-native';
+import { AppState, BackHandler, RefreshControl, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
 import type { DeviceRecord } from '../../core/cloudApi';
@@ -12,6 +12,7 @@ import { channelControl, initChannel } from '../../core/device/control';
 import { storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
 import { useTimeout } from '../../core/timers';
+import { preloadScreens } from '../../core/lazyScreen';
 import { homeImages } from '../../images/home';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
@@ -144,17 +145,36 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     MyNativeModule.jumpUserInfo();
   };
 
-  const onRow = (record: DeviceRecord) => {
-    if (unbind.selecting) unbind.toggle(record);
-    else void openDevice(record, channelControl, (route) => navigation.navigate(route));
-  };
+  // One handler for every row and render, so that the rows need not render again.
+  const latestUnbind = useRef(unbind);
+  latestUnbind.current = unbind;
+  const onRow = useCallback(
+    (record: DeviceRecord) => {
+      if (latestUnbind.current.selecting) latestUnbind.current.toggle(record);
+      else void openDevice(record, channelControl, (route) => navigation.navigate(route));
+    },
+    [navigation],
+  );
+
+  // Once the rows show, the dashboards' code comes along, so that opening a device does not wait for it.
+  const hasRows = (devices.list?.records?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasRows) preloadScreens(['CpeHome', 'RouterHome']);
+  }, [hasRows]);
 
   return (
     <View style={styles.page} testID="main.page">
-      <ScrollView
+      <DeviceList
         style={styles.fill}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        list={devices.list}
+        failed={devices.failed}
+        selecting={unbind.selecting}
+        selection={unbind.selection}
+        onToggleSelecting={unbind.toggleSelecting}
+        onRow={onRow}
+        onAdd={() => navigation.navigate('Search')}
       >
         <AccountHeader
           profile={profile}
@@ -162,16 +182,7 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
           onSettings={() => navigation.navigate('AppSettings')}
           onAccount={openAccountPage}
         />
-        <DeviceList
-          list={devices.list}
-          failed={devices.failed}
-          selecting={unbind.selecting}
-          selection={unbind.selection}
-          onToggleSelecting={unbind.toggleSelecting}
-          onRow={onRow}
-          onAdd={() => navigation.navigate('Search')}
-        />
-      </ScrollView>
+      </DeviceList>
       {unbind.selecting ? (
         <View testID="main.unlink_bar">
           <BottomActionBar

@@ -1,18 +1,22 @@
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
 import type { BindingParams } from './binding/bindingTypes';
-import { BindCpe } from './BindCpe';
-import { CheckDeviceName } from './CheckDeviceName';
-import { CheckIdentity } from './CheckIdentity';
-import { ConnectCpeList } from './ConnectCpeList';
-import { CpeHome } from './CpeHome';
-import { DeleteTheCPE } from './DeleteTheCPE';
-import { EditName } from './EditName';
-import { Internet } from './Internet';
+// The first screen comes with the start-up code; every other screen loads when first shown.
+// eslint-disable-next-line no-restricted-imports
 import { Main } from './Main';
-import { RouterHome } from './RouterHome';
-import { Search } from './Search';
-import { User } from './User';
-import { Welcome } from './Welcome';
+
+const BindCpe = lazyScreen(() => import('./BindCpe').then((m) => m.BindCpe));
+const CheckDeviceName = lazyScreen(() => import('./CheckDeviceName').then((m) => m.CheckDeviceName));
+const CheckIdentity = lazyScreen(() => import('./CheckIdentity').then((m) => m.CheckIdentity));
+const ConnectCpeList = lazyScreen(() => import('./ConnectCpeList').then((m) => m.ConnectCpeList));
+const CpeHome = lazyScreen(() => import('./CpeHome').then((m) => m.CpeHome));
+const DeleteTheCPE = lazyScreen(() => import('./DeleteTheCPE').then((m) => m.DeleteTheCPE));
+const EditName = lazyScreen(() => import('./EditName').then((m) => m.EditName));
+const Internet = lazyScreen(() => import('./Internet').then((m) => m.Internet));
+const RouterHome = lazyScreen(() => import('./RouterHome').then((m) => m.RouterHome));
+const Search = lazyScreen(() => import('./Search').then((m) => m.Search));
+const User = lazyScreen(() => import('./User').then((m) => m.User));
+const Welcome = lazyScreen(() => import('./Welcome').then((m) => m.Welcome));
 
 export type HomeParamList = {
   Welcome: { isNeedLogin?: boolean } | undefined;

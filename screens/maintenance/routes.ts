@@ -1,25 +1,33 @@
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
-import { AbuotDevices } from './AbuotDevices';
-import { AppSettings } from './AppSettings';
-import { AppUpdate } from './AppUpdate';
-import { AppUpdateDescribe } from './AppUpdateDescribe';
-import { ChangePass } from './ChangePass';
-import { CollectContentDetails } from './CollectContentDetails';
-import { DeviceCollectInfo } from './DeviceCollectInfo';
-import { Diagnosis } from './Diagnosis';
-import { FaqPage } from './FaqPage';
-import { ForDevice } from './ForDevice';
-import { FotaUpdate } from './FotaUpdate';
-import { IndicatorControl } from './IndicatorControl';
-import { InfoList } from './InfoList';
-import { InfoShare } from './InfoShare';
-import { IntelligenceDiagnosis } from './IntelligenceDiagnosis';
-import { PersionInfoStatisics } from './PersionInfoStatisics';
-import { PersonalInfoList } from './PersonalInfoList';
-import { PrivacyList } from './PrivacyList';
-import { PrivacyPolicy } from './PrivacyPolicy';
-import { Qsl } from './Qsl';
-import { UpdateDescribe } from './UpdateDescribe';
+
+const AbuotDevices = lazyScreen(() => import('./AbuotDevices').then((m) => m.AbuotDevices));
+const AppSettings = lazyScreen(() => import('./AppSettings').then((m) => m.AppSettings));
+const AppUpdate = lazyScreen(() => import('./AppUpdate').then((m) => m.AppUpdate));
+const AppUpdateDescribe = lazyScreen(() => import('./AppUpdateDescribe').then((m) => m.AppUpdateDescribe));
+const ChangePass = lazyScreen(() => import('./ChangePass').then((m) => m.ChangePass));
+const CollectContentDetails = lazyScreen(() =>
+  import('./CollectContentDetails').then((m) => m.CollectContentDetails),
+);
+const DeviceCollectInfo = lazyScreen(() => import('./DeviceCollectInfo').then((m) => m.DeviceCollectInfo));
+const Diagnosis = lazyScreen(() => import('./Diagnosis').then((m) => m.Diagnosis));
+const FaqPage = lazyScreen(() => import('./FaqPage').then((m) => m.FaqPage));
+const ForDevice = lazyScreen(() => import('./ForDevice').then((m) => m.ForDevice));
+const FotaUpdate = lazyScreen(() => import('./FotaUpdate').then((m) => m.FotaUpdate));
+const IndicatorControl = lazyScreen(() => import('./IndicatorControl').then((m) => m.IndicatorControl));
+const InfoList = lazyScreen(() => import('./InfoList').then((m) => m.InfoList));
+const InfoShare = lazyScreen(() => import('./InfoShare').then((m) => m.InfoShare));
+const IntelligenceDiagnosis = lazyScreen(() =>
+  import('./IntelligenceDiagnosis').then((m) => m.IntelligenceDiagnosis),
+);
+const PersionInfoStatisics = lazyScreen(() =>
+  import('./PersionInfoStatisics').then((m) => m.PersionInfoStatisics),
+);
+const PersonalInfoList = lazyScreen(() => import('./PersonalInfoList').then((m) => m.PersonalInfoList));
+const PrivacyList = lazyScreen(() => import('./PrivacyList').then((m) => m.PrivacyList));
+const PrivacyPolicy = lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const Qsl = lazyScreen(() => import('./Qsl').then((m) => m.Qsl));
+const UpdateDescribe = lazyScreen(() => import('./UpdateDescribe').then((m) => m.UpdateDescribe));
 
 export type MaintenanceParamList = {
   PrivacyPolicy: undefined;

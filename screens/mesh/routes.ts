@@ -1,13 +1,15 @@
 import type { MeshEnableParams } from '../../core/meshEnable';
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
 import type { DiscoveredAgent, MeshNodeParams } from './meshTypes';
-import { AddMeshDevice } from './AddMeshDevice';
-import { AddMeshResult } from './AddMeshResult';
-import { ChangeAgentName } from './ChangeAgentName';
-import { MeshDetail } from './MeshDetail';
-import { MeshSearch } from './MeshSearch';
-import { MeshSettings } from './MeshSettings';
-import { SearchDevice } from './SearchDevice';
+
+const AddMeshDevice = lazyScreen(() => import('./AddMeshDevice').then((m) => m.AddMeshDevice));
+const AddMeshResult = lazyScreen(() => import('./AddMeshResult').then((m) => m.AddMeshResult));
+const ChangeAgentName = lazyScreen(() => import('./ChangeAgentName').then((m) => m.ChangeAgentName));
+const MeshDetail = lazyScreen(() => import('./MeshDetail').then((m) => m.MeshDetail));
+const MeshSearch = lazyScreen(() => import('./MeshSearch').then((m) => m.MeshSearch));
+const MeshSettings = lazyScreen(() => import('./MeshSettings').then((m) => m.MeshSettings));
+const SearchDevice = lazyScreen(() => import('./SearchDevice').then((m) => m.SearchDevice));
 
 export type MeshParamList = {
   MeshDetail: MeshNodeParams;

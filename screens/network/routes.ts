@@ -1,31 +1,37 @@
 import type { CommandResult } from '../../core/device/message';
 import type { MeshEnableParams } from '../../core/meshEnable';
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
 import type { ApnProfile } from './apn/apnTypes';
 import type { RepeaterConfig } from './relay/relayTypes';
 import type { WifiKind, WifiNetworkRecord } from './wifi/wifiTypes';
-import { AddSource } from './AddSource';
-import { AntiScratchNet } from './AntiScratchNet';
-import { ChooseSource } from './ChooseSource';
-import { DialWay } from './DialWay';
-import { EditApnlist } from './EditApnlist';
-import { EditForm } from './EditForm';
-import { IPTV } from './IPTV';
-import { LanEdit } from './LanEdit';
-import { LanSetting } from './LanSetting';
-import { MobileNetwork } from './MobileNetwork';
-import { MoreSettings } from './MoreSettings';
-import { NetworkSettings } from './NetworkSettings';
-import { PPPoERelay } from './PPPoERelay';
-import { SetWan } from './SetWan';
-import { SourceResult } from './SourceResult';
-import { WanCompatibilityMode } from './WanCompatibilityMode';
-import { WanSettings } from './WanSettings';
-import { WifiAdvancedSetting } from './WifiAdvancedSetting';
-import { WifiDetailSet } from './WifiDetailSet';
-import { WifiList } from './WifiList';
-import { WifiSetting } from './WifiSetting';
-import { WpsSetting } from './WpsSetting';
+
+const AddSource = lazyScreen(() => import('./AddSource').then((m) => m.AddSource));
+const AntiScratchNet = lazyScreen(() => import('./AntiScratchNet').then((m) => m.AntiScratchNet));
+const ChooseSource = lazyScreen(() => import('./ChooseSource').then((m) => m.ChooseSource));
+const DialWay = lazyScreen(() => import('./DialWay').then((m) => m.DialWay));
+const EditApnlist = lazyScreen(() => import('./EditApnlist').then((m) => m.EditApnlist));
+const EditForm = lazyScreen(() => import('./EditForm').then((m) => m.EditForm));
+const IPTV = lazyScreen(() => import('./IPTV').then((m) => m.IPTV));
+const LanEdit = lazyScreen(() => import('./LanEdit').then((m) => m.LanEdit));
+const LanSetting = lazyScreen(() => import('./LanSetting').then((m) => m.LanSetting));
+const MobileNetwork = lazyScreen(() => import('./MobileNetwork').then((m) => m.MobileNetwork));
+const MoreSettings = lazyScreen(() => import('./MoreSettings').then((m) => m.MoreSettings));
+const NetworkSettings = lazyScreen(() => import('./NetworkSettings').then((m) => m.NetworkSettings));
+const PPPoERelay = lazyScreen(() => import('./PPPoERelay').then((m) => m.PPPoERelay));
+const SetWan = lazyScreen(() => import('./SetWan').then((m) => m.SetWan));
+const SourceResult = lazyScreen(() => import('./SourceResult').then((m) => m.SourceResult));
+const WanCompatibilityMode = lazyScreen(() =>
+  import('./WanCompatibilityMode').then((m) => m.WanCompatibilityMode),
+);
+const WanSettings = lazyScreen(() => import('./WanSettings').then((m) => m.WanSettings));
+const WifiAdvancedSetting = lazyScreen(() =>
+  import('./WifiAdvancedSetting').then((m) => m.WifiAdvancedSetting),
+);
+const WifiDetailSet = lazyScreen(() => import('./WifiDetailSet').then((m) => m.WifiDetailSet));
+const WifiList = lazyScreen(() => import('./WifiList').then((m) => m.WifiList));
+const WifiSetting = lazyScreen(() => import('./WifiSetting').then((m) => m.WifiSetting));
+const WpsSetting = lazyScreen(() => import('./WpsSetting').then((m) => m.WpsSetting));
 
 export type NetworkParamList = {
   NetworkSettings: undefined;

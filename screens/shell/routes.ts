@@ -1,7 +1,9 @@
+import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
-import { Home } from '../home/Home';
-import { NoNetwork } from '../home/NoNetwork';
-import { Language } from '../maintenance/Language';
+
+const Home = lazyScreen(() => import('../home/Home').then((m) => m.Home));
+const NoNetwork = lazyScreen(() => import('../home/NoNetwork').then((m) => m.NoNetwork));
+const Language = lazyScreen(() => import('../maintenance/Language').then((m) => m.Language));
 
 // The app shell's own routes; their screens sit beside the subsystems that first needed them.
 export type ShellParamList = {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadScreens } from '../../../core/lazyScreen';
 import type { AppNavigation } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
 import { useSessionEnded } from '../../../core/session';
@@ -64,6 +65,9 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   useEffect(() => {
     latest.current = options;
   });
+
+  // The status card opens these; their code is on its way before the first tap.
+  useEffect(() => preloadScreens(['Internet', 'DeviceAll']), []);
 
   // A session that ended shows the placeholders: the figures could no longer be renewed.
   const sessionEnded = useSessionEnded();

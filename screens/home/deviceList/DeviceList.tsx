@@ -1,10 +1,19 @@
-import { Image, Pressable, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { DeviceListData, DeviceRecord } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
 import { homeImages } from '../../../images/home';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { DeviceRow } from './DeviceRow';
+import { WindowedList } from '../../../widgets/WindowedList';
+import { DeviceRow, ROW_PITCH } from './DeviceRow';
 import { Text } from '../../../widgets/AppText';
 
 interface Props {
@@ -16,16 +25,76 @@ interface Props {
   onToggleSelecting(): void;
   onRow(record: DeviceRecord): void;
   onAdd(): void;
+  /** What scrolls above the list (the account header). */
+  children?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The bound devices with their count and the unlink toggle, the add card for none, or the loading picture. */
-export function DeviceList({ list, failed, selecting, selection, onToggleSelecting, onRow, onAdd }: Props) {
+const NO_RECORDS: readonly DeviceRecord[] = [];
+const keyOf = (record: DeviceRecord) => record.deviceId;
+
+/**
+ * The bound devices with their count and the unlink toggle, the add card for none, or the loading picture,
+ * below `children`, in one scrolling list that draws only the rows on and around the screen.
+ */
+export function DeviceList({
+  list,
+  failed,
+  selecting,
+  selection,
+  onToggleSelecting,
+  onRow,
+  onAdd,
+  children,
+  refreshControl,
+  style,
+  contentContainerStyle,
+}: Props) {
   const t = useT();
   const records = list?.records;
+  const hasRows = !!records && records.length > 0;
 
-  if (records && records.length > 0) {
-    return (
-      <>
+  const renderRow = useCallback(
+    (record: DeviceRecord) => (
+      <DeviceRow
+        record={record}
+        selecting={selecting}
+        selected={selection.includes(record.deviceId)}
+        onPress={onRow}
+        t={t}
+      />
+    ),
+    [selecting, selection, onRow, t],
+  );
+
+  const empty = records ? (
+    <Pressable accessibilityRole="button" testID="main.add_card" style={styles.addCard} onPress={onAdd}>
+      <View style={styles.fill}>
+        <Text style={styles.text18_white_600}>{t('home.AddDevices')}</Text>
+        <Text style={styles.text14_white_400}>{t('Main.hint')}</Text>
+      </View>
+      <Image source={homeImages.mainAddDevice} style={styles.icon_80_80} />
+    </Pressable>
+  ) : failed ? null : (
+    <EmptyView img={homeImages.NoDevices} textShow={t('toast.LoadingStatus')} noMargin />
+  );
+
+  return (
+    <WindowedList
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refreshControl}
+      items={hasRows ? records : NO_RECORDS}
+      pitch={ROW_PITCH}
+      keyOf={keyOf}
+      renderItem={renderRow}
+      empty={empty}
+      footer={<View style={styles.spacer} />}
+    >
+      {children}
+      {hasRows ? (
         <View style={styles.listHeader}>
           <Text style={styles.text14_black65_400} testID="main.device_count">
             {t('Main.cpeList', { value: records.length })}
@@ -45,32 +114,8 @@ export function DeviceList({ list, failed, selecting, selection, onToggleSelecti
             </Text>
           </Pressable>
         </View>
-        {records.map((record) => (
-          <DeviceRow
-            key={record.deviceId}
-            record={record}
-            selecting={selecting}
-            selected={selection.includes(record.deviceId)}
-            onPress={onRow}
-          />
-        ))}
-        <View style={styles.spacer} />
-      </>
-    );
-  }
-  if (records) {
-    return (
-      <Pressable accessibilityRole="button" testID="main.add_card" style={styles.addCard} onPress={onAdd}>
-        <View style={styles.fill}>
-          <Text style={styles.text18_white_600}>{t('home.AddDevices')}</Text>
-          <Text style={styles.text14_white_400}>{t('Main.hint')}</Text>
-        </View>
-        <Image source={homeImages.mainAddDevice} style={styles.icon_80_80} />
-      </Pressable>
-    );
-  }
-  return failed ? null : (
-    <EmptyView img={homeImages.NoDevices} textShow={t('toast.LoadingStatus')} noMargin />
+      ) : null}
+    </WindowedList>
   );
 }
 

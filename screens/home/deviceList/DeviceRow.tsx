@@ -1,22 +1,33 @@
-import { Image, Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 import type { DeviceRecord } from '../../../core/cloudApi';
-import { useT } from '../../../core/i18n';
+import type { useT } from '../../../core/i18n';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { isRouterModel } from './deviceFilter';
+import { RowPicture } from './RowPicture';
 import { Text } from '../../../widgets/AppText';
+
+const ROW_HEIGHT = 84;
+const ROW_GAP = 12;
+/** Every row takes the same room, so the list places rows without measuring them. */
+export const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 
 interface Props {
   record: DeviceRecord;
   selecting: boolean;
   selected: boolean;
   onPress: (record: DeviceRecord) => void;
+  /** The list's translation function: one for all rows rather than a hook in each. */
+  t: ReturnType<typeof useT>;
 }
 
-/** One bound device: picture, name and online state, with a check mark while unlink devices are chosen. */
-export function DeviceRow({ record, selecting, selected, onPress }: Props) {
-  const t = useT();
+/**
+ * One bound device: picture, name and online state, with a check mark while unlink devices are chosen. It
+ * renders again only when its record, its mark or the handler changes.
+ */
+export const DeviceRow = memo(function DeviceRow({ record, selecting, selected, onPress, t }: Props) {
   const online = record.status === 'ONLINE';
   return (
     <Pressable
@@ -25,7 +36,7 @@ export function DeviceRow({ record, selecting, selected, onPress }: Props) {
       onPress={() => onPress(record)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image
+      <RowPicture
         source={isRouterModel(record.deviceModel) ? homeImages.wifiConnectRouter : homeImages.cpeSmall}
         style={styles.icon_56_56}
       />
@@ -34,14 +45,14 @@ export function DeviceRow({ record, selecting, selected, onPress }: Props) {
           {record.deviceName}
         </Text>
         <Text
-          style={[styles.text12_400, { color: online ? colors.accent : colors.black45 }]}
+          style={online ? styles.text12_accent_400 : styles.text12_black45_400}
           testID={`main.device_row.${record.deviceId}.status`}
         >
           {t('Main.status', { value: online ? t('Main.online') : t('Main.noOnline') })}
         </Text>
       </View>
       {selecting ? (
-        <Image
+        <RowPicture
           source={selected ? images.Checkbox : images.radioUncheck}
           style={styles.icon_24_24}
           testID={`main.device_row.${record.deviceId}.${selected ? 'checked' : 'unchecked'}`}
@@ -49,7 +60,7 @@ export function DeviceRow({ record, selecting, selected, onPress }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   row: {
@@ -58,14 +69,15 @@ const styles = AdaptStyleSheet({
     backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginBottom: 12,
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
     gap: 12,
   },
   pressed: { opacity: 0.7 },
   icon_56_56: { width: 56, height: 56 },
   texts: { flex: 1, gap: 4 },
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
-  text12_400: { fontSize: 12 },
+  text12_accent_400: { fontSize: 12, color: colors.accent },
+  text12_black45_400: { fontSize: 12, color: colors.black45 },
   icon_24_24: { width: 24, height: 24 },
 });

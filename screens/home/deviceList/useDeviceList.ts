@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { DeviceListData } from '../../../core/cloudApi';
 import { appBus } from '../../../core/eventBus';
 import { usePoll } from '../../../core/usePoll';
-import { deviceListQuery } from './deviceListQuery';
+import { deviceListKey, deviceListQuery } from './deviceListQuery';
 
 export const LIST_RELOAD_MS = 6000;
 
@@ -32,16 +32,25 @@ export interface DeviceList {
  * unmount) and the host's `deviceData` event.
  */
 export function useDeviceList({ paused, beforeReload, onSettled }: DeviceListOptions): DeviceList {
-  const { data, status, dataUpdatedAt, errorUpdateCount, refetch } = useQuery(deviceListQuery());
+  // Only the list and its state are read while rendering: an answer like the last one (the cache keeps the
+  // same record then) renders nothing.
+  const { data, status, refetch } = useQuery(deviceListQuery());
+  const queryClient = useQueryClient();
   const load = useCallback(() => refetch().then(() => undefined), [refetch]);
   const latest = useRef({ paused, beforeReload, onSettled });
   useEffect(() => {
     latest.current = { paused, beforeReload, onSettled };
   });
 
-  useEffect(() => {
-    latest.current.onSettled();
-  }, [dataUpdatedAt, errorUpdateCount]);
+  // Every answer or failure counts, also one equal to the last, without a render of its own.
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryKey[0] !== deviceListKey[0]) return;
+        if (event.action.type === 'success' || event.action.type === 'error') latest.current.onSettled();
+      }),
+    [queryClient],
+  );
 
   useFocusEffect(
     useCallback(() => {

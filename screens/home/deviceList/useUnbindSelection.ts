@@ -39,7 +39,8 @@ export function useUnbindSelection({ records, load, setOverlay }: UnbindSelectio
 
   const beforeReload = useCallback(() => {
     batch.current?.quiet();
-    setSelection([]);
+    // An empty choice stays the same record: a reload with nothing chosen renders nothing.
+    setSelection((current) => (current.length === 0 ? current : []));
   }, []);
 
   const toggleSelecting = () => {

@@ -1,0 +1,54 @@
+import type { Dictionary } from '../i18n';
+import { LanguageName } from './GlobalStore';
+
+// Each dictionary is a module of its own, loaded when a language is first needed: the start-up loads only
+// the language in use (a chunk of its own in the browser, a module run on first use on a phone).
+const loaders: Record<LanguageName, () => Promise<Dictionary>> = {
+  [LanguageName.en]: () => import('../i18n/en').then((m) => m.translationEn),
+  [LanguageName.zh]: () => import('../i18n/zh').then((m) => m.translationZh),
+  [LanguageName.hk]: () => import('../i18n/hk').then((m) => m.translationHk),
+  [LanguageName.de]: () => import('../i18n/de').then((m) => m.translationDe),
+  [LanguageName.fr]: () => import('../i18n/fr').then((m) => m.translationFr),
+  [LanguageName.it]: () => import('../i18n/it').then((m) => m.translationIt),
+  [LanguageName.id]: () => import('../i18n/id').then((m) => m.translationId),
+};
+
+type Listener = (language: LanguageName, dictionary: Dictionary) => void;
+
+const loaded = new Map<LanguageName, Dictionary>();
+const pending = new Map<LanguageName, Promise<Dictionary>>();
+const listeners = new Set<Listener>();
+
+/** The dictionary when it has loaded already. */
+export function loadedDictionary(language: LanguageName): Dictionary | undefined {
+  return loaded.get(language);
+}
+
+/** Loads a language's dictionary once; a failed load is tried again by the next call. */
+export function loadDictionary(language: LanguageName): Promise<Dictionary> {
+  const have = loaded.get(language);
+  if (have) return Promise.resolve(have);
+  let load = pending.get(language);
+  if (!load) {
+    load = loaders[language]().then(
+      (dictionary) => {
+        pending.delete(language);
+        loaded.set(language, dictionary);
+        for (const listener of listeners) listener(language, dictionary);
+        return dictionary;
+      },
+      (e: unknown) => {
+        pending.delete(language);
+        throw e;
+      },
+    );
+    pending.set(language, load);
+  }
+  return load;
+}
+
+/** Told of every dictionary that loads from now on. */
+export function onDictionaryLoaded(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
