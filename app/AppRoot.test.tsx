@@ -1,7 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { cpeList } from '../core/cloudApi';
 import { GlobalStore, resetGlobalStore } from '../core/GlobalStore';
 import { installFakeHost } from '../test/fakeHost';
 import { AppRoot } from './AppRoot';
+import { LIST_WAIT_MS } from './startup';
+
+vi.mock('../core/cloudApi', async (actual) => ({
+  ...(await actual<typeof import('../core/cloudApi')>()),
+  cpeList: vi.fn(async () => Promise.reject(new Error('no cloud here'))),
+}));
 
 afterEach(() => resetGlobalStore());
 
@@ -42,5 +49,29 @@ describe('AppRoot start-up', () => {
     expect(screen.queryByTestId('main.page')).toBeNull();
     error.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('AppRoot start-up: the device list', () => {
+  it('is asked once the language is settled and Main comes up with its rows', async () => {
+    installFakeHost();
+    vi.mocked(cpeList).mockClear();
+    vi.mocked(cpeList).mockResolvedValueOnce({
+      code: 0,
+      data: { records: [{ deviceId: 'CPE0001', deviceName: 'Home', deviceModel: 'WMK14', status: 'ONLINE' }] },
+    });
+    render(<AppRoot />);
+    const page = await screen.findByTestId('main.page');
+    expect(page).toContainElement(screen.getByTestId('main.device_row.CPE0001'));
+    expect(cpeList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list that does not answer holds Main back no longer than the wait', async () => {
+    installFakeHost();
+    vi.mocked(cpeList).mockReturnValueOnce(new Promise(() => {}));
+    const started = Date.now();
+    render(<AppRoot />);
+    await screen.findByTestId('main.page', {}, { timeout: LIST_WAIT_MS + 2000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIST_WAIT_MS - 20);
   });
 });

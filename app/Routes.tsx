@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from './stack/createStack';
 import type { AppNavigation, AppRoute, RootStackParamList, RouteName, ScreenProps } from '../core/navigation';
 import { PageWrapper } from '../core/PageWrapper';
 import { routeOptions } from './routeOptions';
 import { routeTable } from './routeTable';
 import type { RootVariant } from './rootVariant';
 
-export type StackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+export type StackNavigator = ReturnType<typeof createStack<RootStackParamList>>;
 
 type NavigatorProps = { navigation: AppNavigation; route: AppRoute<RouteName> };
 

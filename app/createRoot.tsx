@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from './stack/createStack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nContext, defaultLang } from '../core/i18n';
 import type { LanguageName } from '../core/GlobalStore';
@@ -22,7 +22,7 @@ const START_STATE = { routes: [{ name: 'Main' as const }] };
 /** Makes a root: its query cache and stack exist once per loaded root and outlive its mounts. */
 export function createRoot(variant: RootVariant): ComponentType {
   const queryClient = makeQueryClient();
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createStack<RootStackParamList>();
 
   function Root() {
     const navigationRef = useRef(makeNavigationRef()).current;

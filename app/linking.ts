@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from '../core/navigation';
 import { routeEntry, routeTable, type RouteEntry } from './routeTable';
 
@@ -53,3 +53,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     >,
   },
 };
+
+/** The navigation state an address stands for (test mode opens routes by address through it). */
+export const stateFromPath = getStateFromPath;

@@ -1,6 +1,11 @@
 import { getDeviceUseLanguage, getServiceState } from '../core/environment';
 import type { LanguageName } from '../core/GlobalStore';
 import { init18nNewInstance, prepareLanguage } from '../core/i18n';
+import { pause } from '../core/timers';
+import { readDeviceListAhead } from '../screens/home/deviceList/deviceListQuery';
+
+/** How long the start-up waits for the device list before it shows Main without it. */
+export const LIST_WAIT_MS = 300;
 
 /**
  * Settles the region, then the language, then the translation instance. Resolves with the language, or
@@ -17,6 +22,11 @@ export async function runStartup(): Promise<LanguageName | null> {
     const language = await getDeviceUseLanguage();
     await prepareLanguage(language);
     init18nNewInstance(language);
+    // Main shows next: with its rows at once rather than empty and then again, unless the cloud is slow.
+    const list = readDeviceListAhead();
+    const wait = pause(LIST_WAIT_MS);
+    await Promise.race([list, wait.done]);
+    wait.cancel();
     return language;
   } catch (e) {
     console.error('start-up: the language could not be settled', e);

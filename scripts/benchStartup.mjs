@@ -2,7 +2,7 @@
 // `npm run bench:startup`: the app's start-up against a bare react-native-web page built by the same Vite,
 // React and react-native-web, then Main's list at 500 devices against 5. Debian's chromium, CPU throttled,
 // every load in a fresh context (cold cache), app and reference loads alternating. BENCH_RUNS sets the loads
-// per side (at least 10).
+// per side (at least 10); BENCH_PART=startup or BENCH_PART=scale runs only that half.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -173,8 +173,9 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    await startup(browser, base);
-    await scale(browser, base);
+    const part = process.env.BENCH_PART;
+    if (part !== 'scale') await startup(browser, base);
+    if (part !== 'startup') await scale(browser, base);
   } finally {
     await browser.close();
     await sim.close();

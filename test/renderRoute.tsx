@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from '../app/stack/createStack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { routeOptions } from '../app/routeOptions';
@@ -10,7 +10,7 @@ import type { RootStackParamList, RouteName } from '../core/navigation';
 import type { UserLoginData } from '../core/accountTypes';
 import { OverlayProvider } from '../widgets/overlay';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 /** What a route shows in tests unless it is rendered for real: its name and its parameters. */
 function Opened({ route }: { route: { name: string; params?: unknown } }) {

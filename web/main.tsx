@@ -63,13 +63,12 @@ async function boot() {
 
 /** Test mode: shows the route of an address (e.g. "/wifi-list?meshEnable=0") above Main. */
 async function openRoute(address: string): Promise<boolean> {
-  const [{ shownNavigationRef }, { linking }, { getStateFromPath }] = await Promise.all([
+  const [{ shownNavigationRef }, { linking, stateFromPath }] = await Promise.all([
     import('../app/navigationRef'),
     import('../app/linking'),
-    import('@react-navigation/native'),
   ]);
   const ref = shownNavigationRef();
-  const state = getStateFromPath(address, linking.config);
+  const state = stateFromPath(address, linking.config);
   if (!ref?.isReady() || !state) return false;
   ref.resetRoot(state);
   return true;

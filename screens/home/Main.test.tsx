@@ -21,6 +21,7 @@ import { storage } from '../../core/storage';
 import { installFakeHost } from '../../test/fakeHost';
 import { hardwareBack } from '../../web/hardwareBack';
 import { Main } from './Main';
+import { readDeviceListAhead } from './deviceList/deviceListQuery';
 import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
@@ -169,6 +170,48 @@ describe('Main: the device list', () => {
     await act(async () => appBus.emit('deviceData', ''));
     expect(vi.mocked(cpeList).mock.calls.length).toBe(loads + 1);
     expect(screen.getByTestId('main.device_row.CPE0001.unchecked')).toBeInTheDocument();
+  });
+});
+
+describe('Main: the list read ahead at start-up', () => {
+  const OLD = rec('OLD0001', 'Old box', 'ZZZ9');
+
+  it('an answer in before Main shows on its first render, filtered by the stored models, and is the one read', async () => {
+    // The cloud answers at once, before anything else has read the stored models.
+    vi.mocked(cpeList).mockResolvedValue({ code: 0, data: { records: [HOME, OLD] } });
+    await readDeviceListAhead();
+    renderRoute('Main', Main);
+    expect(screen.getByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+    expect(screen.queryByTestId('main.device_row.OLD0001')).toBeNull();
+    await settle();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer still out when Main opens is taken over rather than asked again', async () => {
+    let answer: (value: Awaited<ReturnType<typeof cpeList>>) => void = () => undefined;
+    vi.mocked(cpeList).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    void readDeviceListAhead();
+    renderRoute('Main', Main);
+    await settle();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, data: { records: [OFFICE] } }));
+    expect(await screen.findByTestId('main.device_row.CPE0003')).toBeInTheDocument();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed read ahead is Main's first read failing; the next ask reads again", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(cpeList).mockRejectedValueOnce(new Error('offline'));
+    await readDeviceListAhead();
+    serve([HOME]);
+    renderRoute('Main', Main);
+    await settle();
+    expect(cpeList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull();
+    await act(async () => appBus.emit('deviceData', ''));
+    expect(await screen.findByTestId('main.device_row.CPE0001')).toBeInTheDocument();
+    expect(cpeList).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
 

@@ -21,8 +21,8 @@ export function parseModelList(text: string | null | undefined): string[] | null
   }
 }
 
-/** The stored list first (or the defaults), then the cloud's, which is kept for the next start. */
-export async function loadSupportedModels(): Promise<void> {
+/** The stored list, or the defaults when none is stored. */
+export async function loadStoredModels(): Promise<void> {
   let stored: string | null = null;
   try {
     stored = await storage.get(StorageKeys.deviceList);
@@ -33,6 +33,11 @@ export async function loadSupportedModels(): Promise<void> {
   const list = parseModelList(stored);
   if (list) GlobalStore.deviceList = list;
   else setAreaModel();
+}
+
+/** The stored list first (or the defaults), then the cloud's, which is kept for the next start. */
+export async function loadSupportedModels(): Promise<void> {
+  await loadStoredModels();
   try {
     const reply = await getInfoByCode({});
     const text = reply.data?.value;

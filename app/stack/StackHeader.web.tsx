@@ -1,0 +1,72 @@
+import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elements';
+import type { NativeStackHeaderLeftProps } from '@react-navigation/native-stack';
+import type { StackDescriptor } from './types';
+import { Image, StyleSheet } from 'react-native';
+
+export interface HeaderBack {
+  title: string | undefined;
+  href: string | undefined;
+}
+
+interface Props {
+  descriptor: StackDescriptor;
+  back: HeaderBack | undefined;
+}
+
+/** A route's header as the library's stack draws it in the browser: its own header, or the standard one. */
+export default function StackHeader({ descriptor, back }: Props) {
+  const { options, route, navigation } = descriptor;
+  if (options.header !== undefined) return <>{options.header({ back, options, route, navigation })}</>;
+  const {
+    headerBackIcon,
+    headerBackImageSource,
+    headerLeft,
+    headerTransparent,
+    headerBackTitle,
+    // Not the standard header's props.
+    header: _header,
+    headerShown: _shown,
+    presentation: _presentation,
+    contentStyle: _content,
+    ...rest
+  } = options;
+  const backImage =
+    headerBackIcon !== undefined || headerBackImageSource !== undefined
+      ? ({ tintColor }: { tintColor?: string }) => (
+          <Image
+            source={headerBackIcon?.source ?? headerBackImageSource}
+            resizeMode="contain"
+            tintColor={tintColor}
+            style={styles.backImage}
+          />
+        )
+      : undefined;
+  const left =
+    typeof headerLeft === 'function'
+      ? ({ label, ...props }: NativeStackHeaderLeftProps) =>
+          headerLeft({ ...props, label: headerBackTitle ?? label })
+      : headerLeft === undefined && back
+        ? ({ tintColor, label, ...props }: NativeStackHeaderLeftProps) => (
+            <HeaderBackButton
+              {...props}
+              label={headerBackTitle ?? label}
+              tintColor={tintColor}
+              backImage={backImage}
+              onPress={navigation.goBack}
+            />
+          )
+        : headerLeft;
+  return (
+    <Header
+      {...rest}
+      back={back}
+      title={getHeaderTitle(options, route.name)}
+      headerLeft={left}
+      headerTransparent={headerTransparent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backImage: { height: 24, width: 24, margin: 3 },
+});
