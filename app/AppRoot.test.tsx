@@ -58,7 +58,9 @@ describe('AppRoot start-up: the device list', () => {
     vi.mocked(cpeList).mockClear();
     vi.mocked(cpeList).mockResolvedValueOnce({
       code: 0,
-      data: { records: [{ deviceId: 'CPE0001', deviceName: 'Home', deviceModel: 'WMK14', status: 'ONLINE' }] },
+      data: {
+        records: [{ deviceId: 'CPE0001', deviceName: 'Home', deviceModel: 'WMK14', status: 'ONLINE' }],
+      },
     });
     render(<AppRoot />);
     const page = await screen.findByTestId('main.page');
