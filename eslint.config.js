@@ -39,7 +39,7 @@ const nativeText = {
     "Use Text/TextInput from widgets/AppText: they ignore the phone's font size (node scripts/app-text-imports.mjs moves the import).",
 };
 /** The app's code outside tests and the text widgets themselves. */
-const appText = { ignores: [...testFiles, 'widgets/AppText.tsx'] };
+const appText = { ignores: [...testFiles, 'widgets/AppText.tsx', 'widgets/appText/*.tsx'] };
 
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report', '**/*.generated.ts'] },

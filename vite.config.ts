@@ -3,6 +3,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
 import { inlineScriptHashes } from './scripts/inlineScriptHashes.ts';
+import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
 
 /**
  * The entry loads the app's code only once the browser host's settings are read, because the app's modules
@@ -46,12 +47,65 @@ function preloadAppCode(): Plugin {
   };
 }
 
+/** The chunks every start loads: the entry's own imports and the app's code (see preloadAppCode). */
+function startupChunks(bundle: Rollup.OutputBundle): Set<string> {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry);
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) add(next);
+  };
+  if (!entry) return files;
+  add(entry.fileName);
+  for (const file of entry.dynamicImports) {
+    if (/[\\/]app[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) add(file);
+  }
+  return files;
+}
+
+/**
+ * A screen's chunk comes with the list of what it needs, fetched alongside it; what every start has loaded
+ * already need not be listed (those lists would ride in the start-up code).
+ */
+function trimPreloadLists() {
+  let loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'kesto:trim-preload-lists',
+    apply: 'build',
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
+      loaded = startupChunks(bundle);
+    },
+  };
+  const resolveDependencies = (_file: string, deps: string[]) => deps.filter((dep) => !loaded.has(dep));
+  return { plugin, resolveDependencies };
+}
+
+const preloadLists = trimPreloadLists();
+
 export default defineConfig({
-  plugins: [react(), inlineScriptHashes('dist'), preloadAppCode()],
+  plugins: [react(), dictionaryFiles(), inlineScriptHashes('dist'), preloadAppCode(), preloadLists.plugin],
   root: '.',
   resolve: { alias, extensions },
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // Pictures stay files: inlined, they would ride in the start-up code.
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: 0,
+    // Every browser the app serves knows modulepreload: no polyfill in the start-up code.
+    modulePreload: { polyfill: false, resolveDependencies: preloadLists.resolveDependencies },
+    rolldownOptions: {
+      // The shared widgets only declare components, so a module that re-exports them (widgets/AppText) does
+      // not bring along what only later screens use.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]widgets[\\/]/.test(id) || /node_modules/.test(id),
+      },
+    },
+  },
 });

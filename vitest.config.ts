@@ -2,9 +2,10 @@ import pkg from './package.json' with { type: 'json' };
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
+import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dictionaryFiles()],
   resolve: { alias, extensions, mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {

@@ -3,7 +3,8 @@ import { StatusBar, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStack } from './stack/createStack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { I18nContext, defaultLang } from '../core/i18n';
+import { I18nContext, defaultLang, loadTranslationFacility } from '../core/i18n';
+import { after } from '../core/timers';
 import type { LanguageName } from '../core/GlobalStore';
 import { useBackgroundChecks } from './backgroundChecks';
 import { linking } from './linking';
@@ -35,6 +36,16 @@ export function createRoot(variant: RootVariant): ComponentType {
       setShownNavigationRef(navigationRef);
       return () => setShownNavigationRef(null);
     }, [navigationRef]);
+
+    // The translation facility follows the first screen, which the dictionary alone can draw.
+    useEffect(() => {
+      if (!ready) return undefined;
+      return after(0, () => {
+        loadTranslationFacility().catch((e: unknown) =>
+          console.error('start-up: the translation facility could not be loaded', e),
+        );
+      });
+    }, [ready]);
 
     useEffect(() => {
       let mounted = true;

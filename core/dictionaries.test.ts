@@ -1,4 +1,3 @@
-import { getI18n } from 'react-i18next';
 import { translationDe, translationEn, translationFr } from '../i18n';
 import { LanguageName, resetGlobalStore } from './GlobalStore';
 
@@ -26,12 +25,17 @@ describe('dictionaries', () => {
 
   it('start-up loads only the language in use; another of the region joins its instance when it loads', async () => {
     vi.resetModules();
-    const { init18nNewInstance, prepareLanguage } = await import('./i18n');
+    const { init18nNewInstance, loadTranslationFacility, prepareLanguage, translate } =
+      await import('./i18n');
     const { loadDictionary, loadedDictionary } = await import('./dictionaries');
     const { GlobalStore: store } = await import('./GlobalStore');
     store.serviceState = 'eu';
     await prepareLanguage(LanguageName.fr);
     init18nNewInstance(LanguageName.fr);
+    expect(translate('common.Edit')).toBe(translationFr.common.Edit);
+    await loadTranslationFacility();
+    const { getI18n } = await import('react-i18next');
+    expect(translate('common.Edit')).toBe(translationFr.common.Edit);
     expect(getI18n().t('common.Edit')).toBe(translationFr.common.Edit);
     expect([LanguageName.en, LanguageName.de, LanguageName.it].map(loadedDictionary)).toEqual([
       undefined,

@@ -1,17 +1,9 @@
 import type { Dictionary } from '../i18n';
 import { LanguageName } from './GlobalStore';
+import { dictionarySources } from './dictionarySources';
 
-// Each dictionary is a module of its own, loaded when a language is first needed: the start-up loads only
-// the language in use (a chunk of its own in the browser, a module run on first use on a phone).
-const loaders: Record<LanguageName, () => Promise<Dictionary>> = {
-  [LanguageName.en]: () => import('../i18n/en').then((m) => m.translationEn),
-  [LanguageName.zh]: () => import('../i18n/zh').then((m) => m.translationZh),
-  [LanguageName.hk]: () => import('../i18n/hk').then((m) => m.translationHk),
-  [LanguageName.de]: () => import('../i18n/de').then((m) => m.translationDe),
-  [LanguageName.fr]: () => import('../i18n/fr').then((m) => m.translationFr),
-  [LanguageName.it]: () => import('../i18n/it').then((m) => m.translationIt),
-  [LanguageName.id]: () => import('../i18n/id').then((m) => m.translationId),
-};
+// Each dictionary loads when its language is first needed: the start-up loads only the language in use.
+const loaders = dictionarySources;
 
 type Listener = (language: LanguageName, dictionary: Dictionary) => void;
 

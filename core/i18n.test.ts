@@ -1,5 +1,4 @@
-import { getI18n } from 'react-i18next';
-import { GlobalStore, LanguageName, resetGlobalStore } from './GlobalStore';
+import { LanguageName } from './GlobalStore';
 
 // Small dictionaries whose base and plural texts differ, so the chosen form shows.
 vi.mock('../i18n', () => {
@@ -22,17 +21,34 @@ vi.mock('../i18n', () => {
   };
 });
 
-const { init18nNewInstance } = await import('./i18n');
+type Mode = 'start-up lookup' | 'facility';
 
-function use(region: string, language: LanguageName) {
-  GlobalStore.serviceState = region;
-  init18nNewInstance(language);
-  return (key: string, values?: Record<string, unknown>) => String(getI18n().t(key, values));
+/** A fresh translation module, with the facility loaded or not. */
+async function setUp(mode: Mode) {
+  vi.resetModules();
+  const i18n = await import('./i18n');
+  const store = (await import('./GlobalStore')).GlobalStore;
+  if (mode === 'facility') await i18n.loadTranslationFacility();
+  return { i18n, store };
 }
 
-afterEach(() => resetGlobalStore());
+let use: (
+  region: string,
+  language: LanguageName,
+) => (key: string, values?: Record<string, unknown>) => string;
 
-describe('translation set-up', () => {
+afterEach(async () => (await import('./GlobalStore')).resetGlobalStore());
+
+describe.each<Mode>(['start-up lookup', 'facility'])('translation set-up (%s)', (mode) => {
+  beforeEach(async () => {
+    const { i18n, store } = await setUp(mode);
+    use = (region, language) => {
+      store.serviceState = region;
+      i18n.init18nNewInstance(language);
+      return (key, values) => i18n.translate(key as never, values);
+    };
+  });
+
   it.each([
     ['eu', LanguageName.en, ['en many 0', 'en one 1', 'en many 2']],
     ['eu', LanguageName.de, ['de many 0', 'de one 1', 'de many 2']],

@@ -1,77 +1,11 @@
-import { createContext, useCallback } from 'react';
-import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
-import { initReactI18next, setI18n, getI18n, useTranslation } from 'react-i18next';
-import type { Dictionary, TranslationKey } from '../i18n';
-import { loadDictionary, loadedDictionary, onDictionaryLoaded } from './dictionaries';
+import { createContext } from 'react';
+import type { TranslationKey } from '../i18n';
+import { loadDictionary, loadedDictionary } from './dictionaries';
 import { GlobalStore, LanguageName } from './GlobalStore';
 import { getDefaultLang, languagesOfRegion } from './environment';
+import { dictionaryTranslator, type TranslateValues, type Translator } from './translator';
 
 export type { TranslationKey };
-
-const PLURAL = '_plural';
-/** Languages whose count rule has a second form; the others always take the base key. */
-const TWO_FORM_LANGUAGES: ReadonlySet<string> = new Set([
-  LanguageName.en,
-  LanguageName.de,
-  LanguageName.it,
-  LanguageName.fr,
-]);
-
-/**
- * The dictionaries keep the older `_plural` variant; the facility resolves counts through `_one`/`_other`
- * suffixes (and `_many`, which French and Italian pick for whole millions), so for two-form languages each
- * pair is offered under those names too.
- */
-export function withPluralForms(language: string, dictionary: Dictionary): Dictionary {
-  if (!TWO_FORM_LANGUAGES.has(language)) return dictionary;
-  const out: Record<string, Record<string, string>> = {};
-  for (const [ns, keys] of Object.entries(dictionary)) {
-    const copy: Record<string, string> = { ...keys };
-    for (const [key, text] of Object.entries(keys)) {
-      if (!key.endsWith(PLURAL)) continue;
-      const base = key.slice(0, -PLURAL.length);
-      copy[`${base}_other`] = text;
-      copy[`${base}_many`] = text;
-      if (base in keys) copy[`${base}_one`] = keys[base];
-    }
-    out[ns] = copy;
-  }
-  return out;
-}
-
-// Each dictionary as the facility reads it, made once: every instance shares it and none changes it.
-const prepared = new WeakMap<Dictionary, Dictionary>();
-function facilityForm(language: LanguageName, dictionary: Dictionary): Dictionary {
-  let form = prepared.get(dictionary);
-  if (!form) {
-    form = withPluralForms(language, dictionary);
-    prepared.set(dictionary, form);
-  }
-  return form;
-}
-
-/** The region's languages whose dictionaries have loaded; the others join their instance when they load. */
-export function resourcesForRegion(region: string): Resource {
-  const resources: Resource = {};
-  for (const language of languagesOfRegion(region)) {
-    const dictionary = loadedDictionary(language);
-    if (dictionary) resources[language] = { translation: facilityForm(language, dictionary) };
-  }
-  return resources;
-}
-
-/** Keeps an instance holding every dictionary of its region, as each one loads. */
-function holdRegion(instance: I18nInstance, region: string): () => void {
-  const languages: readonly string[] = languagesOfRegion(region);
-  return onDictionaryLoaded((language, dictionary) => {
-    if (!languages.includes(language) || instance.hasResourceBundle(language, 'translation')) return;
-    // Shared as it is: copying a whole dictionary costs more than the rest of the set-up.
-    instance.addResourceBundle(language, 'translation', facilityForm(language, dictionary), false, false, {
-      silent: false,
-      skipCopy: true,
-    });
-  });
-}
 
 /**
  * Loads the dictionary that `language` reads in the settled region, before its instance is made; a language
@@ -81,50 +15,67 @@ export async function prepareLanguage(language: LanguageName): Promise<void> {
   if (languagesOfRegion(String(GlobalStore.serviceState)).includes(language)) await loadDictionary(language);
 }
 
-function options(fallback: LanguageName) {
-  return {
-    resources: resourcesForRegion(String(GlobalStore.serviceState)),
-    fallbackLng: fallback,
-    // No current language: every lookup resolves in the fallback alone.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    // Misses go to the console; the rest of the facility's debug output is too loud to be useful.
-    saveMissing: true,
-    missingKeyHandler: (_lngs: readonly string[], _ns: string, key: string) =>
-      console.debug(`i18n: missing ${key}`),
-    initAsync: false,
-  } as const;
-}
-
 export const defaultLang: LanguageName = getDefaultLang();
 
-// The load-time instance; it stays global for texts translated outside a screen's hook.
-void i18next.use(initReactI18next).init(options(defaultLang));
-holdRegion(i18next, String(GlobalStore.serviceState));
+/** The dictionary `language` reads in `region`: none for a language the region does not hold. */
+function lookupFor(language: LanguageName, region: string): Translator {
+  const held = languagesOfRegion(region).includes(language);
+  return dictionaryTranslator(language, () => (held ? loadedDictionary(language) : undefined));
+}
 
-let releaseCurrent = () => {};
+// Until the facility has loaded, texts come from the dictionary of the language in use directly.
+let current: Translator = lookupFor(defaultLang, String(GlobalStore.serviceState));
+let wanted: { language: LanguageName; region: string } | null = null;
+let facility: Promise<void> | null = null;
 
 /**
- * Makes a new instance for the settled region with `language` as its one fallback, and makes it current.
- * The start-up has loaded that language's dictionary first (`prepareLanguage`).
+ * Makes `language` the one every text is looked up in, for the settled region. The start-up has loaded that
+ * language's dictionary first (`prepareLanguage`).
  */
 export function init18nNewInstance(language: LanguageName): void {
-  const instance: I18nInstance = i18next.createInstance();
-  void instance.init(options(language));
-  releaseCurrent();
-  releaseCurrent = holdRegion(instance, String(GlobalStore.serviceState));
-  setI18n(instance);
+  const region = String(GlobalStore.serviceState);
+  wanted = { language, region };
+  current = lookupFor(language, region);
+  // Once loaded, the facility takes over at once; while it loads, it does when it is there.
+  takeOver();
 }
 
-/** Translates with the current instance (titles, toasts). */
-export function translate(key: TranslationKey, values?: Record<string, unknown>): string {
-  return String(getI18n().t(key, values));
+let makeCurrentInstance: ((language: LanguageName, region: string) => void) | null = null;
+let facilityTranslator: Translator | null = null;
+
+function takeOver(): void {
+  if (!makeCurrentInstance || !facilityTranslator) return;
+  if (wanted) makeCurrentInstance(wanted.language, wanted.region);
+  current = facilityTranslator;
 }
 
-/** The translation hook screens use, typed by the English keys. */
-export function useT(): (key: TranslationKey, values?: Record<string, unknown>) => string {
-  const { t } = useTranslation();
-  return useCallback((key: TranslationKey, values?: Record<string, unknown>) => String(t(key, values)), [t]);
+/**
+ * Loads the translation facility, which then translates every text. The app asks for it once its first
+ * screen is up; the texts stay the same, only their source changes.
+ */
+export function loadTranslationFacility(): Promise<void> {
+  facility ??= import('./i18nFacility').then(
+    (module) => {
+      makeCurrentInstance = module.makeCurrentInstance;
+      facilityTranslator = module.facilityTranslator;
+      takeOver();
+    },
+    (e: unknown) => {
+      facility = null;
+      throw e;
+    },
+  );
+  return facility;
+}
+
+/** Translates with the language in use (titles, toasts). */
+export function translate(key: TranslationKey, values?: TranslateValues): string {
+  return current.t(key, values);
+}
+
+/** The translation hook screens use, typed by the English keys; the same function on every render. */
+export function useT(): (key: TranslationKey, values?: TranslateValues) => string {
+  return translate;
 }
 
 export interface I18nContextValue {
@@ -135,7 +86,6 @@ export interface I18nContextValue {
 export const I18nContext = createContext<I18nContextValue>({ defaultLang, currentLang: defaultLang });
 
 /** For the few keys that only some dictionaries hold: the key's text where the language has it, else `fallback`'s. */
-export function translateOr(key: string, fallback: TranslationKey, values?: Record<string, unknown>): string {
-  const i18n = getI18n();
-  return i18n.exists(key) ? String(i18n.t(key, values)) : translate(fallback, values);
+export function translateOr(key: string, fallback: TranslationKey, values?: TranslateValues): string {
+  return current.exists(key) ? current.t(key, values) : translate(fallback, values);
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { lazyScreen, preloadScreens, registerScreenPreload } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadScreens, registerScreenPreload } from './lazyScreen';
 
 const Page = ({ name }: { name: string }) => <Text testID="page">{name}</Text>;
 
@@ -44,5 +44,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<Lazy name="ready" />);
     expect(screen.getByTestId('page')).toHaveTextContent('ready');
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing until its code is there, also after a failed load; preloaded, it renders at once', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const Part = lazyPart(load);
+    const first = render(<Part name="dialog" />);
+    await act(async () => undefined);
+    expect(first.container.innerHTML).toBe('');
+    first.unmount();
+    await Part.preload();
+    render(<Part name="dialog" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('dialog');
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { RouteName } from './navigation';
 
@@ -27,13 +27,13 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
 };
 
-/**
- * Declares a route's screen by its module, so that it stays out of the start-up code: a chunk of its own in
- * the browser, a module that runs only when first needed on a phone. Until the code is there the route
- * shows an empty page under its header; once it is, the screen renders at once, also on later visits. A
- * failed load is tried again the next time the route is shown.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+type Placeholder = (failed: boolean) => ReactNode;
+
+function lazyLoaded<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: Placeholder,
+  what: string,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
@@ -47,8 +47,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
 
-  // No suspending: a screen whose code is at hand must not wait for a fallback to be taken down.
-  function Screen(props: P) {
+  // No suspending: a part whose code is at hand must not wait for a fallback to be taken down.
+  function Lazy(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -57,7 +57,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       fetchCode().then(
         (screen) => live && setLoaded(() => screen),
         (e: unknown) => {
-          console.error('navigation: a screen could not be loaded', e instanceof Error ? e.message : e);
+          console.error(`navigation: ${what} could not be loaded`, e instanceof Error ? e.message : e);
           if (live) setFailed(true);
         },
       );
@@ -66,8 +66,30 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
-    return <View style={{ flex: 1 }} testID={failed ? 'screen.load_failed' : undefined} />;
+    return <>{placeholder(failed)}</>;
   }
-  Screen.preload = fetchCode;
-  return Screen;
+  Lazy.preload = fetchCode;
+  return Lazy;
+}
+
+/**
+ * Declares a route's screen by its module, so that it stays out of the start-up code: a chunk of its own in
+ * the browser, a module that runs only when first needed on a phone. Until the code is there the route
+ * shows an empty page under its header; once it is, the screen renders at once, also on later visits. A
+ * failed load is tried again the next time the route is shown.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(
+    load,
+    (failed) => <View style={{ flex: 1 }} testID={failed ? 'screen.load_failed' : undefined} />,
+    'a screen',
+  );
+}
+
+/**
+ * A part of a screen that is not shown at first (a dialog, a bar), loaded on its first render or on
+ * `preload`; it renders nothing until its code is there.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyLoaded(load, () => null, 'a part of a screen');
 }

@@ -44,19 +44,22 @@ describe('plural rules for the phone build', () => {
     Reflect.deleteProperty(Intl, 'PluralRules');
     expect(installPluralRules()).toBe(true);
     vi.resetModules();
-    const { init18nNewInstance } = await import('./i18n');
-    const { getI18n: current } = await import('react-i18next');
+    const i18n = await import('./i18n');
     const { GlobalStore: store } = await import('./GlobalStore');
     const counted = (region: string, language: LanguageName) => {
       store.serviceState = region;
-      init18nNewInstance(language);
-      return [0, 1, 2].map((count) => String(current().t('ParentalControl.DeleteItemNum', { count })));
+      i18n.init18nNewInstance(language);
+      return [0, 1, 2].map((count) => i18n.translate('ParentalControl.DeleteItemNum' as never, { count }));
     };
-    expect(counted('eu', LanguageName.en)).toEqual(['en many 0', 'en one 1', 'en many 2']);
-    expect(counted('eu', LanguageName.de)).toEqual(['de many 0', 'de one 1', 'de many 2']);
-    expect(counted('eu', LanguageName.it)).toEqual(['it many 0', 'it one 1', 'it many 2']);
-    expect(counted('eu', LanguageName.fr)).toEqual(['fr one 0', 'fr one 1', 'fr many 2']);
-    expect(counted('cn', LanguageName.zh)).toEqual(['zh one 0', 'zh one 1', 'zh one 2']);
+    // First the start-up lookup, then the facility.
+    for (const step of ['lookup', 'facility']) {
+      if (step === 'facility') await i18n.loadTranslationFacility();
+      expect(counted('eu', LanguageName.en)).toEqual(['en many 0', 'en one 1', 'en many 2']);
+      expect(counted('eu', LanguageName.de)).toEqual(['de many 0', 'de one 1', 'de many 2']);
+      expect(counted('eu', LanguageName.it)).toEqual(['it many 0', 'it one 1', 'it many 2']);
+      expect(counted('eu', LanguageName.fr)).toEqual(['fr one 0', 'fr one 1', 'fr many 2']);
+      expect(counted('cn', LanguageName.zh)).toEqual(['zh one 0', 'zh one 1', 'zh one 2']);
+    }
     // Loads the translation set-up afresh, which takes seconds on a busy machine.
   }, 30000);
 });

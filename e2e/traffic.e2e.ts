@@ -318,6 +318,8 @@ const canonical = (value: unknown): string =>
 function group(events: WireEvent[], start: number, origin: string): Sent[] {
   const byKey = new Map<string, Sent>();
   for (const event of events) {
+    // The build's own files (a dictionary the app fetches) are not device or cloud traffic.
+    if (event.kind === 'http' && new URL(event.url ?? '', origin).pathname.startsWith('/assets/')) continue;
     const what = describe(event, origin);
     const key = canonical(what);
     const entry = byKey.get(key) ?? { ...what, at: [] };

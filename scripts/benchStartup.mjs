@@ -53,7 +53,7 @@ async function signedInWorld(base, scenario) {
   return JSON.stringify({ token, userId, account: DEMO.account, profile });
 }
 
-/** Gzip bytes of the scripts a load fetched before its first screen. */
+/** Gzip bytes of the files a load fetched before its first screen. */
 const gzipCache = new Map();
 async function gzipBytes(urls) {
   let total = 0;
@@ -70,6 +70,7 @@ async function gzipBytes(urls) {
 async function load(browser, url, options) {
   const run = await coldLoad(browser, url, { throttle: THROTTLE, ...options });
   run.figures.startupGzip = await gzipBytes(run.figures.scripts);
+  run.figures.startupDataGzip = await gzipBytes(run.figures.data);
   return run;
 }
 
@@ -98,6 +99,7 @@ async function startup(browser, base) {
     console.log(line(label, pick(app, key), pick(bare, key), show, limit));
   row('first screen (Main with its rows / first render)', 'firstScreenMs', ms, { ratio: 1.8 });
   row('start-up JavaScript (gzip, before first screen)', 'startupGzip', kb, { ratio: 2.0 });
+  row('start-up data (JSON dictionaries, gzip)', 'startupDataGzip', kb);
   row('script time (to first screen)', 'scriptMs', ms);
   row('long tasks (total, before first screen)', 'longTaskMs', ms);
   row('long tasks (count, before first screen)', 'longTasks', count);

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 import type { MyNativeModuleContract } from '../core/nativeModule';
 import type { HostSettings } from './hostSettings';
-import { drawToast, showAccountPage, showSignInForm } from './overlays';
+
+// The host's own overlays are drawn only when asked for; their code is not part of the start-up.
+const overlays = () => import('./overlays');
 
 const SESSION_KEY = 'kesto.host.session';
 const LOGIN_DATA_KEY = '@user_login_data';
@@ -95,29 +97,41 @@ export function createBrowserHost(settings: HostSettings) {
     emitBus('deviceData', '');
   }
 
+  let signInOpening = false;
   function openSignInForm(): void {
-    if (document.querySelector('[data-testid="host.sign_in"]')) return;
-    void showSignInForm(({ account, password }) => signIn(account, password));
+    if (signInOpening || document.querySelector('[data-testid="host.sign_in"]')) return;
+    signInOpening = true;
+    void overlays()
+      .then(({ showSignInForm }) => {
+        signInOpening = false;
+        void showSignInForm(({ account, password }) => signIn(account, password));
+      })
+      .catch(() => (signInOpening = false));
   }
 
   function openAccountPage(): void {
     const session = readSession();
-    showAccountPage(session ? session.profile.userName || session.account : null, {
-      signOut,
-      signIn: openSignInForm,
-    });
+    void overlays().then(({ showAccountPage }) =>
+      showAccountPage(session ? session.profile.userName || session.account : null, {
+        signOut,
+        signIn: openSignInForm,
+      }),
+    );
   }
+
+  const toast = (text: string, atBottom: boolean) =>
+    void overlays().then(({ drawToast }) => drawToast(text, atBottom));
 
   const module: MyNativeModuleContract = {
     showToast(text) {
       record('showToast', [text]);
       toasts.push(text);
-      drawToast(text, false);
+      toast(text, false);
     },
     showToastBottom(text) {
       record('showToastBottom', [text]);
       toasts.push(text);
-      drawToast(text, true);
+      toast(text, true);
     },
     getVersionName(callback) {
       record('getVersionName', []);

@@ -15,7 +15,7 @@ import {
 import { appBus } from '../../core/eventBus';
 import { GlobalStore, RelayStatus, resetGlobalStore } from '../../core/GlobalStore';
 import { unbindThroughHost } from '../../core/hostCalls';
-import { translate } from '../../core/i18n';
+import { loadTranslationFacility, translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
 import { installFakeHost } from '../../test/fakeHost';
@@ -217,6 +217,8 @@ describe('Main: the list read ahead at start-up', () => {
 
 describe('Main: the list at scale', () => {
   it('a reload that brings the same list renders no row again; a changed one renders only its row', async () => {
+    // Texts go through the facility, whose lookups this counts.
+    await loadTranslationFacility();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     serve([HOME, MESH, OFFICE]);
     renderRoute('Main', Main);

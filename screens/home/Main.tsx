@@ -11,13 +11,9 @@ import { isAndroid, isIOS } from '../../core/platform';
 import { channelControl, initChannel } from '../../core/device/control';
 import { storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
-import { useTimeout } from '../../core/timers';
-import { preloadScreens } from '../../core/lazyScreen';
+import { after, useTimeout } from '../../core/timers';
+import { lazyPart, preloadScreens } from '../../core/lazyScreen';
 import { homeImages } from '../../images/home';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { DeviceList } from './deviceList/DeviceList';
 import { openDevice } from './deviceList/openDevice';
@@ -25,13 +21,31 @@ import { loadSupportedModels } from './deviceList/supportedModels';
 import { useDeviceList } from './deviceList/useDeviceList';
 import { useUnbindSelection } from './deviceList/useUnbindSelection';
 import { AccountHeader } from './main/AccountHeader';
-import { AppUpdateModal } from './main/AppUpdateModal';
-import { PrivacyConsentModal } from './main/PrivacyConsentModal';
 import { useAppUpdate } from './main/useAppUpdate';
 import { usePrivacyConsent } from './main/usePrivacyConsent';
 import { useProfile } from './main/useProfile';
 
 export { LIST_RELOAD_MS } from './deviceList/useDeviceList';
+
+// What Main shows only later loads after its first screen.
+const BottomActionBar = lazyPart(() =>
+  import('../../widgets/BottomActionBar').then((m) => m.BottomActionBar),
+);
+const ConfirmModal = lazyPart(() => import('../../widgets/ConfirmModal').then((m) => m.ConfirmModal));
+const LoadingModal = lazyPart(() => import('../../widgets/LoadingModal').then((m) => m.LoadingModal));
+const NoticeModal = lazyPart(() => import('../../widgets/NoticeModal').then((m) => m.NoticeModal));
+const AppUpdateModal = lazyPart(() => import('./main/AppUpdateModal').then((m) => m.AppUpdateModal));
+const PrivacyConsentModal = lazyPart(() =>
+  import('./main/PrivacyConsentModal').then((m) => m.PrivacyConsentModal),
+);
+const LATER_PARTS = [
+  BottomActionBar,
+  ConfirmModal,
+  LoadingModal,
+  NoticeModal,
+  AppUpdateModal,
+  PrivacyConsentModal,
+];
 export const REFRESH_SPINNER_MAX_MS = 6000;
 
 /** The home of the app: the account, its devices, and the way to add, open and unlink them. */
@@ -80,6 +94,14 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
     void setUpAccount();
     void loadProfile();
   }, [userKey, setUpAccount, loadProfile]);
+
+  useEffect(
+    () =>
+      after(0, () => {
+        for (const part of LATER_PARTS) part.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;

@@ -14,7 +14,7 @@ function watchFirstScreen({ marker, session }) {
       // about:blank has no storage of its own
     }
   }
-  const bench = { longTasks: [], firstScreen: null, scripts: [], elements: 0 };
+  const bench = { longTasks: [], firstScreen: null, scripts: [], data: [], elements: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -22,10 +22,9 @@ function watchFirstScreen({ marker, session }) {
   const seen = () => {
     if (bench.firstScreen !== null || !document.querySelector(marker)) return;
     bench.firstScreen = performance.now();
-    bench.scripts = performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    const loaded = performance.getEntriesByType('resource').map((e) => e.name);
+    bench.scripts = loaded.filter((name) => new URL(name).pathname.endsWith('.js'));
+    bench.data = loaded.filter((name) => /^\/(.*\/)?assets\/.*\.json$/.test(new URL(name).pathname));
     bench.elements = document.getElementsByTagName('*').length;
     observer.disconnect();
     window.__benchFirstScreen?.();
@@ -74,6 +73,7 @@ export async function coldLoad(browser, url, { marker, session = null, throttle,
     figures: {
       firstScreenMs: bench.firstScreen,
       scripts: bench.scripts,
+      data: bench.data,
       scriptMs: metric(metrics.metrics, 'ScriptDuration') * 1000,
       longTaskMs: before.reduce((sum, t) => sum + t.duration, 0),
       longTasks: before.length,

@@ -1,0 +1,1 @@
+export { dictionaryModules as dictionarySources } from './dictionaryModules';
