@@ -7,7 +7,7 @@ import { I18nContext, defaultLang, loadTranslationFacility } from '../core/i18n'
 import { after } from '../core/timers';
 import type { LanguageName } from '../core/GlobalStore';
 import { useBackgroundChecks } from './backgroundChecks';
-import { linking } from './linking';
+import { startLinking } from './linking';
 import { makeNavigationRef, setShownNavigationRef } from './navigationRef';
 import { makeQueryClient } from './queryClient';
 import type { RootStackParamList } from '../core/navigation';
@@ -27,6 +27,7 @@ export function createRoot(variant: RootVariant): ComponentType {
 
   function Root() {
     const navigationRef = useRef(makeNavigationRef()).current;
+    const links = useRef(startLinking()).current;
     const [currentLang, setCurrentLang] = useState<LanguageName>(defaultLang);
     const [ready, setReady] = useState(false);
 
@@ -64,7 +65,12 @@ export function createRoot(variant: RootVariant): ComponentType {
         {ready ? (
           <RootErrorBoundary>
             <OverlayProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} initialState={START_STATE}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={links.linking}
+                initialState={START_STATE}
+                onReady={links.ready}
+              >
                 <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
                 <I18nContext.Provider value={{ defaultLang, currentLang }}>
                   <QueryClientProvider client={queryClient}>

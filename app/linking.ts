@@ -56,3 +56,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /** The navigation state an address stands for (test mode opens routes by address through it). */
 export const stateFromPath = getStateFromPath;
+
+/**
+ * The linking of one navigator. Its own reading of the address at mount is skipped: every load starts on
+ * Main whatever the address says, and reading it would set up the paths of every route before the first
+ * screen. Once the navigator is ready (`ready`), addresses (the browser's back and forward) are read as usual.
+ */
+export function startLinking(): { linking: LinkingOptions<RootStackParamList>; ready(): void } {
+  let started = false;
+  return {
+    linking: {
+      ...linking,
+      getStateFromPath: (path, options) => (started ? getStateFromPath(path, options) : undefined),
+    },
+    ready: () => {
+      started = true;
+    },
+  };
+}

@@ -27,7 +27,19 @@ export const colors = {
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
-/** Styles named by size, colour and weight (`text16_black85_500`); one place to adapt them to the screen. */
+/**
+ * Styles named by size, colour and weight (`text16_black85_500`); one place to adapt them to the screen.
+ * Each style is made on its first use, not when its module loads: in the browser making one writes its CSS
+ * rules, and most styles of the modules a start loads are not drawn on the first screen.
+ */
 export function AdaptStyleSheet<T extends NamedStyles<T>>(styles: T): T {
-  return StyleSheet.create(styles);
+  const sheet = {} as T;
+  for (const name of Object.keys(styles) as Array<keyof T>) {
+    let made: T[keyof T] | undefined;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => (made ??= StyleSheet.create({ [name]: styles[name] } as Pick<T, typeof name>)[name]),
+    });
+  }
+  return sheet;
 }
