@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   NavigationProvider,
@@ -8,12 +8,13 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { lazyPart } from '../../core/lazyScreen';
 import { after } from '../../core/timers';
 import type { HeaderBack } from './StackHeader.web';
 import type { StackDescriptor } from './types';
 
-const loadHeader = () => import('./StackHeader.web');
-const StackHeader = lazy(loadHeader);
+// Without suspending: once its code is there, a header draws with its screen's first render.
+const StackHeader = lazyPart(() => import('./StackHeader.web').then((m) => m.default));
 
 const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 
@@ -30,7 +31,7 @@ interface Props {
 export function StackView({ state, descriptors, describe }: Props) {
   const { buildHref } = useLinkBuilder();
   // The first screen has no header; the header's code follows once that screen is up.
-  useEffect(() => after(0, () => void loadHeader()), []);
+  useEffect(() => after(0, () => void StackHeader.preload().catch(() => undefined)), []);
 
   const preloaded: Record<string, StackDescriptor> = {};
   for (const route of state.preloadedRoutes)
@@ -90,9 +91,7 @@ const Scene = memo(function Scene({ descriptor, back, focused, visible }: SceneP
     header = (
       <NavigationProvider route={route} navigation={navigation}>
         <View style={[styles.header, options.headerTransparent ? styles.overlay : null]}>
-          <Suspense fallback={null}>
-            <StackHeader descriptor={descriptor} back={back} />
-          </Suspense>
+          <StackHeader descriptor={descriptor} back={back} />
         </View>
       </NavigationProvider>
     );
