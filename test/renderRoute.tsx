@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStack } from '../app/stack/createStack';
+import { preloadStackHeader } from '../app/stack/StackView.web';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { routeOptions } from '../app/routeOptions';
@@ -11,6 +12,9 @@ import type { UserLoginData } from '../core/accountTypes';
 import { OverlayProvider } from '../widgets/overlay';
 
 const Stack = createStack<RootStackParamList>();
+
+// In the app the header's code follows the first screen; a test's screen has its header from the start.
+await preloadStackHeader();
 
 /** What a route shows in tests unless it is rendered for real: its name and its parameters. */
 function Opened({ route }: { route: { name: string; params?: unknown } }) {

@@ -16,6 +16,9 @@ import type { StackDescriptor } from './types';
 // Without suspending: once its code is there, a header draws with its screen's first render.
 const StackHeader = lazyPart(() => import('./StackHeader.web').then((m) => m.default));
 
+/** Loads the header's code now (tests render headers from their first screen on). */
+export const preloadStackHeader = (): Promise<unknown> => StackHeader.preload();
+
 const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 
 interface Props {
@@ -44,7 +47,7 @@ export function StackView({ state, descriptors, describe }: Props) {
   });
 
   return (
-    <SafeAreaProviderCompat>
+    <View style={styles.stack}>
       {state.routes.concat(state.preloadedRoutes).map((route, i) => {
         const previous = i > 0 ? descriptors[state.routes[i - 1].key] : undefined;
         const descriptor = descriptors[route.key] ?? preloaded[route.key];
@@ -65,7 +68,7 @@ export function StackView({ state, descriptors, describe }: Props) {
           />
         );
       })}
-    </SafeAreaProviderCompat>
+    </View>
   );
 }
 
@@ -96,6 +99,11 @@ const Scene = memo(function Scene({ descriptor, back, focused, visible }: SceneP
       </NavigationProvider>
     );
   }
+  const content = (
+    <View style={styles.content}>
+      <View style={[styles.content, options.contentStyle]}>{render()}</View>
+    </View>
+  );
   return (
     <View
       aria-hidden={!focused}
@@ -105,15 +113,22 @@ const Scene = memo(function Scene({ descriptor, back, focused, visible }: SceneP
         { display: visible ? 'flex' : 'none' },
       ]}
     >
-      {header}
-      <View style={styles.content}>
-        <View style={[styles.content, options.contentStyle]}>{render()}</View>
-      </View>
+      {header ? (
+        // The header sizes itself by the frame and insets; measuring them takes a layout, so only scenes with
+        // a header (never the first screen) do. A route's header is shown or not from its registration on.
+        <SafeAreaProviderCompat style={styles.content}>
+          {header}
+          {content}
+        </SafeAreaProviderCompat>
+      ) : (
+        content
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  stack: { flex: 1 },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flex: 1 },
   header: { zIndex: 1 },
   overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
