@@ -20,10 +20,11 @@ export async function runStartup(): Promise<LanguageName | null> {
   }
   try {
     const language = await getDeviceUseLanguage();
+    // Region and language are settled, so Main shows next: its list is asked for while the dictionary
+    // loads, so that Main comes with its rows rather than empty and then again (unless the cloud is slow).
+    const list = readDeviceListAhead();
     await prepareLanguage(language);
     init18nNewInstance(language);
-    // Main shows next: with its rows at once rather than empty and then again, unless the cloud is slow.
-    const list = readDeviceListAhead();
     const wait = pause(LIST_WAIT_MS);
     await Promise.race([list, wait.done]);
     wait.cancel();
