@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStack } from './stack/createStack';
@@ -48,7 +48,8 @@ export function createRoot(variant: RootVariant): ComponentType {
       });
     }, [ready]);
 
-    useEffect(() => {
+    // Started as the root commits, not after its first (empty) paint: the start-up is what the user waits on.
+    useLayoutEffect(() => {
       let mounted = true;
       void runStartup().then((language) => {
         if (!mounted || !language) return;
