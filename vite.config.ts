@@ -5,10 +5,33 @@ import { alias, extensions } from './vite.shared.ts';
 import { inlineScriptHashes } from './scripts/inlineScriptHashes.ts';
 import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
 
+type Chunk = Rollup.OutputChunk;
+
+/**
+ * The app's code every start runs once the browser host's settings are read: the chunks of the entry's
+ * dynamic imports of `app/` and what those import, apart from the entry and what it imports itself.
+ */
+function appCodeChunks(bundle: Rollup.OutputBundle): { entry: Chunk; files: Set<string> } | null {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return null;
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (files.has(file) || file === entry.fileName || entry.imports.includes(file)) return;
+    files.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) add(next);
+  };
+  for (const file of entry.dynamicImports) {
+    if (/[\\/]app[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) add(file);
+  }
+  return { entry, files };
+}
+
 /**
  * The entry loads the app's code only once the browser host's settings are read, because the app's modules
  * read them as they load. So that the code still travels alongside `/web-config.json`, the page asks for the
- * chunks of the entry's dynamic imports of `app/` (and what those import) up front, without running them.
+ * app's chunks up front, without running them.
  */
 function preloadAppCode(): Plugin {
   let base = '/';
@@ -21,23 +44,9 @@ function preloadAppCode(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return;
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const entry = chunks.find((c) => c.isEntry);
-        if (!entry) return;
-        const wanted = new Set<string>();
-        const add = (file: string) => {
-          if (wanted.has(file) || file === entry.fileName || entry.imports.includes(file)) return;
-          wanted.add(file);
-          for (const next of byFile.get(file)?.imports ?? []) add(next);
-        };
-        for (const file of entry.dynamicImports) {
-          const id = byFile.get(file)?.facadeModuleId ?? '';
-          if (/[\\/]app[\\/]/.test(id)) add(file);
-        }
-        return [...wanted].map((file) => ({
+        const app = ctx.bundle ? appCodeChunks(ctx.bundle) : null;
+        if (!app) return;
+        return [...app.files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
@@ -47,23 +56,11 @@ function preloadAppCode(): Plugin {
   };
 }
 
-/** The chunks every start loads: the entry's own imports and the app's code (see preloadAppCode). */
+/** The chunks every start loads: the entry, what it imports, and the app's code. */
 function startupChunks(bundle: Rollup.OutputBundle): Set<string> {
-  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const entry = chunks.find((c) => c.isEntry);
-  const files = new Set<string>();
-  const add = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) add(next);
-  };
-  if (!entry) return files;
-  add(entry.fileName);
-  for (const file of entry.dynamicImports) {
-    if (/[\\/]app[\\/]/.test(byFile.get(file)?.facadeModuleId ?? '')) add(file);
-  }
-  return files;
+  const app = appCodeChunks(bundle);
+  if (!app) return new Set();
+  return new Set([app.entry.fileName, ...app.entry.imports, ...app.files]);
 }
 
 /**

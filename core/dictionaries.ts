@@ -2,8 +2,8 @@ import type { Dictionary } from '../i18n';
 import { LanguageName } from './GlobalStore';
 import { dictionarySources } from './dictionarySources';
 
-// Each dictionary loads when its language is first needed: the start-up loads only the language in use.
-const loaders = dictionarySources;
+// Each dictionary loads when its language is first needed (`dictionarySources`): the start-up loads only the
+// language in use.
 
 type Listener = (language: LanguageName, dictionary: Dictionary) => void;
 
@@ -22,7 +22,7 @@ export function loadDictionary(language: LanguageName): Promise<Dictionary> {
   if (have) return Promise.resolve(have);
   let load = pending.get(language);
   if (!load) {
-    load = loaders[language]().then(
+    load = dictionarySources[language]().then(
       (dictionary) => {
         pending.delete(language);
         loaded.set(language, dictionary);

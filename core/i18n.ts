@@ -40,13 +40,13 @@ export function init18nNewInstance(language: LanguageName): void {
   takeOver();
 }
 
-let makeCurrentInstance: ((language: LanguageName, region: string) => void) | null = null;
-let facilityTranslator: Translator | null = null;
+type Facility = typeof import('./i18nFacility');
+let loaded: Facility | null = null;
 
 function takeOver(): void {
-  if (!makeCurrentInstance || !facilityTranslator) return;
-  if (wanted) makeCurrentInstance(wanted.language, wanted.region);
-  current = facilityTranslator;
+  if (!loaded) return;
+  if (wanted) loaded.makeCurrentInstance(wanted.language, wanted.region);
+  current = loaded.facilityTranslator;
 }
 
 /**
@@ -56,8 +56,7 @@ function takeOver(): void {
 export function loadTranslationFacility(): Promise<void> {
   facility ??= import('./i18nFacility').then(
     (module) => {
-      makeCurrentInstance = module.makeCurrentInstance;
-      facilityTranslator = module.facilityTranslator;
+      loaded = module;
       takeOver();
     },
     (e: unknown) => {

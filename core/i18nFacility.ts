@@ -4,12 +4,10 @@ import type { Dictionary } from '../i18n';
 import { loadedDictionary, onDictionaryLoaded } from './dictionaries';
 import { getDefaultLang, languagesOfRegion } from './environment';
 import { GlobalStore, type LanguageName } from './GlobalStore';
-import { TWO_FORM_LANGUAGES, type Translator } from './translator';
+import { PLURAL, TWO_FORM_LANGUAGES, type Translator } from './translator';
 
 // The translation facility proper. It loads after the first screen; until then core/i18n translates from
 // the dictionaries itself.
-
-const PLURAL = '_plural';
 
 /**
  * The dictionaries keep the older `_plural` variant; the facility resolves counts through `_one`/`_other`

@@ -8,7 +8,8 @@ export interface Translator {
   exists(key: string): boolean;
 }
 
-const PLURAL = '_plural';
+/** The suffix of a key's text for counts that take the plural form. */
+export const PLURAL = '_plural';
 /** Languages whose count rule has a second form; the others always take the base key. */
 export const TWO_FORM_LANGUAGES: ReadonlySet<string> = new Set(['en', 'de', 'it', 'fr']);
 
