@@ -17,6 +17,12 @@ interface Props<V extends PickerValue> {
   handleChange: (value: V) => void;
   initValue: unknown;
   mode?: boolean;
+  /** Already translated: a line under the title. */
+  hint?: string;
+  /** The guest network's wording of the hints. */
+  isGuest?: boolean;
+  /** The sheet's; its backdrop's is `<testID>.backdrop`. */
+  testID?: string;
 }
 
 /** A bottom sheet to choose one value; a new choice is reported, the sheet stays until the screen closes it. */
@@ -28,6 +34,9 @@ export function RadioPickerModal<V extends PickerValue>({
   handleChange,
   initValue,
   mode,
+  hint,
+  isGuest,
+  testID = 'radio_picker',
 }: Props<V>) {
   const t = useT();
   const [current, setCurrent] = useState<unknown>(initValue);
@@ -38,15 +47,17 @@ export function RadioPickerModal<V extends PickerValue>({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.window}>
-        <Pressable style={styles.dimmed} onPress={() => setVisible(false)} testID="radio_picker.backdrop" />
-        <View style={styles.sheet} testID="radio_picker">
+        <Pressable style={styles.dimmed} onPress={() => setVisible(false)} testID={`${testID}.backdrop`} />
+        <View style={styles.sheet} testID={testID}>
           <Text style={styles.text16_black85_bold}>{title || t('RadioModal.ChooseMode')}</Text>
+          {hint ? <Text style={styles.text14_black55_400}>{hint}</Text> : null}
           <RadioList<V>
             value={current}
             setValue={setCurrent}
             data={data}
             onChange={handleChange}
             mode={mode}
+            isGuest={isGuest}
             style={styles.list}
           />
         </View>
@@ -68,5 +79,6 @@ const styles = AdaptStyleSheet({
     gap: 8,
   },
   text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
+  text14_black55_400: { fontSize: 14, color: colors.black55 },
   list: { maxHeight: 350 },
 });

@@ -1,11 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useMemo } from 'react';
 import { useT } from '../../../core/i18n';
-import { RadioList, type PickerOption } from '../../../widgets/RadioList';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { useHardwareBack } from '../../../widgets/useHardwareBack';
+import type { PickerOption } from '../../../widgets/RadioList';
+import { RadioPickerModal } from '../../../widgets/RadioPickerModal';
 import type { EncryptionMode } from './wifiTypes';
-import { Text } from '../../../widgets/AppText';
 
 interface Props {
   visible: boolean;
@@ -51,54 +48,21 @@ export function SecurityModePicker({
   isGuest,
 }: Props) {
   const t = useT();
-  const [current, setCurrent] = useState<string>(initValue);
-  useEffect(() => setCurrent(initValue), [initValue]);
-  useHardwareBack(visible, () => setVisible(false));
   const options = useMemo(
     () => securityOptions(data, t('NetworkSetting.None'), !!meshEnableShow && !!click5G),
     [data, t, meshEnableShow, click5G],
   );
-
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View style={styles.window}>
-        <Pressable
-          style={styles.dimmed}
-          onPress={() => setVisible(false)}
-          testID="security_picker.backdrop"
-        />
-        <View style={styles.sheet} testID="security_picker">
-          <Text style={styles.text16_black85_bold}>{title || t('NetworkSetting.SecurityMode')}</Text>
-          <RadioList<string>
-            value={current}
-            setValue={setCurrent}
-            data={options}
-            onChange={handleChange}
-            mode={mode}
-            isGuest={isGuest}
-            style={styles.list}
-          />
-        </View>
-      </View>
-    </Modal>
+    <RadioPickerModal<string>
+      visible={visible}
+      setVisible={setVisible}
+      title={title || t('NetworkSetting.SecurityMode')}
+      data={options}
+      initValue={initValue}
+      handleChange={handleChange}
+      mode={mode}
+      isGuest={isGuest}
+      testID="security_picker"
+    />
   );
 }
-
-export const sheetStyles = AdaptStyleSheet({
-  window: { flex: 1, backgroundColor: colors.dim40, justifyContent: 'flex-end' },
-  dimmed: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 28,
-    gap: 8,
-  },
-  text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
-  text14_warning_400: { fontSize: 14, color: colors.black55 },
-  list: { maxHeight: 350 },
-});
-const styles = sheetStyles;
