@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { AclFilterType, Wifi_ModifyAclList } from '../../core/device/commands/terminals';
 import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
-import { EmptyView } from '../../widgets/EmptyView';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { AclRowCard } from './components/AclRowCard';
-import { countsAsEmpty } from './components/clientRecords';
+import { AclListPage } from './components/AclListPage';
 import { useAclList } from './components/useAclList';
 
 /** The blocklist's addresses, each matched against the clients, with a way to unblock each. */
@@ -20,13 +13,6 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
   const t = useT();
   const acl = useAclList('DenyList', 'blocklist', 'TerminalMgr/GetOnlineTerminal');
   const [chosen, setChosen] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await acl.loadList();
-    setRefreshing(false);
-  };
 
   const unblockClient = async (Mac: string) => {
     setChosen(null);
@@ -46,33 +32,15 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      testID="device_block.page"
+    <AclListPage
+      navigation={navigation}
+      acl={acl}
+      testID="device_block"
+      rowName={(row) => row.deviceName}
+      buttonText={t('BlockDevices.Unblock')}
+      tone="accent"
+      onRowPress={(row) => setChosen(row.macAddress)}
     >
-      <HeaderLeftButton
-        navigation={navigation}
-        require={images.samllArrow}
-        closePage={() => navigation.goBack()}
-      />
-      {countsAsEmpty(acl.rows) ? (
-        <EmptyView />
-      ) : (
-        acl.rows.map((row, i) => (
-          <AclRowCard
-            key={`${row.macAddress}.${i}`}
-            row={row}
-            name={row.deviceName}
-            buttonText={t('BlockDevices.Unblock')}
-            tone="accent"
-            onPress={() => setChosen(row.macAddress)}
-            testID={`device_block.row.${i}`}
-          />
-        ))
-      )}
-      {acl.loading ? <LoadingModal /> : null}
       <ConfirmModal
         visible={chosen !== null}
         ModalMessage={{
@@ -84,11 +52,6 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
         }}
         cancelBtnClick={() => setChosen(null)}
       />
-    </ScrollView>
+    </AclListPage>
   );
 }
-
-export const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, flexGrow: 1 },
-});
