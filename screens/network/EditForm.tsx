@@ -8,11 +8,9 @@ import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { images } from '../../images';
 import { networkImages } from '../../images/network';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { FormField } from '../../widgets/FormField';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
+import { WifiSaveDialogs } from './wifi/WifiSaveDialogs';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { inPlaceChange, inPlaceRefreshed, toInPlaceRecord, withSecurityMode } from './wifi/inPlaceChange';
 import { waitForWifiApply } from './wifi/waitForWifiApply';
@@ -111,26 +109,18 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
           }}
         />
       </View>
-      <ConfirmModal
-        visible={confirm}
-        ModalMessage={{
-          title: t('NetworkSetting.changeHintTitle'),
-          content: t('NetworkSetting.changeHintShow'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('Language.OK'),
-          rightBtnClick: () => void save(),
-        }}
-        cancelBtnClick={() => setConfirm(false)}
-      />
-      <SuccessModal
-        visible={success}
-        tipMessage={{ content: t('toast.SaveSuccessful') }}
-        setIconVisible={() => {
+      <WifiSaveDialogs
+        confirm={confirm}
+        onCancel={() => setConfirm(false)}
+        onConfirm={() => void save()}
+        success={success}
+        onSuccessClosed={() => {
           setSuccess(false);
           navigation.goBack();
         }}
+        loading={loading}
+        loadingText={loadingText}
       />
-      {loading ? <LoadingModal loadingText={loadingText} /> : null}
     </ScrollView>
   );
 }

@@ -20,11 +20,9 @@ import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
 import { images } from '../../images';
 import { networkImages } from '../../images/network';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { FormField } from '../../widgets/FormField';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
+import { WifiSaveDialogs } from './wifi/WifiSaveDialogs';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { HideWifiPicker } from './wifi/HideWifiPicker';
 import { otherWifiNames } from './wifi/otherWifiNames';
@@ -283,26 +281,18 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
           }}
         />
       ) : null}
-      <ConfirmModal
-        visible={confirm}
-        ModalMessage={{
-          title: t('NetworkSetting.changeHintTitle'),
-          content: t('NetworkSetting.changeHintShow'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('Language.OK'),
-          rightBtnClick: () => void saveWifiNetwork(),
-        }}
-        cancelBtnClick={() => setConfirm(false)}
-      />
-      <SuccessModal
-        visible={success}
-        tipMessage={{ content: t('toast.SaveSuccessful') }}
-        setIconVisible={() => {
+      <WifiSaveDialogs
+        confirm={confirm}
+        onCancel={() => setConfirm(false)}
+        onConfirm={() => void saveWifiNetwork()}
+        success={success}
+        onSuccessClosed={() => {
           setSuccess(false);
           navigation.goBack();
         }}
+        loading={loading}
+        loadingText={loadingText}
       />
-      {loading ? <LoadingModal loadingText={loadingText} /> : null}
     </ScrollView>
   );
 }
