@@ -3,11 +3,11 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { translate, useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { fotaImages } from '../../../images/fota';
-import { Button } from '../../../widgets/Button';
 import { SpinningCircle } from '../../../widgets/SpinningCircle';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { clearUpgradeMarker } from './fotaMarkers';
 import { sendOnChannel, type FailKind, type FotaSend, type ProgressView } from './fotaProtocol';
+import { FotaOutcome } from './FotaOutcome';
 import { FotaOverlay, fotaStyles } from './FotaOverlay';
 import { PercentBar } from './PercentBar';
 import { createUpgradePoll, type ProgressDialogView, type UpgradePoll } from './upgradePoll';
@@ -88,19 +88,12 @@ export function FotaProgressDialog({
   switch (view.shownState) {
     case 0:
       body = (
-        <View style={styles.column} testID="fota_progress.success">
-          <Image source={fotaImages.updateSuccess} style={styles.icon_96_96} />
-          <Text style={fotaStyles.text16_black85_500}>{t('FotaUpdate.updateSuccess')}</Text>
-          <Text style={fotaStyles.text14_black65_400}>{t('FotaUpdate.successHint')}</Text>
-          <Button
-            onPress={() => void acknowledge()}
-            style={[fotaStyles.singleButton, fotaStyles.accent]}
-            activeStyle={fotaStyles.buttonPressed}
-            text={t('FotaUpdate.successSureTwo')}
-            textStyle={fotaStyles.text16_white_bold}
-            testID="fota_progress.done"
-          />
-        </View>
+        <FotaOutcome
+          failKind={null}
+          iconStyle={styles.icon_96_96}
+          onAcknowledge={() => void acknowledge()}
+          testID="fota_progress"
+        />
       );
       break;
     case 1:
@@ -140,28 +133,15 @@ export function FotaProgressDialog({
         </View>
       );
       break;
-    default: {
-      const lost = view.failKind === 'noInternet';
+    default:
       body = (
-        <View style={styles.column} testID={`fota_progress.failure.${view.failKind}`}>
-          <Image source={lost ? fotaImages.unConnnect : fotaImages.updateFail} style={styles.icon_96_96} />
-          <Text style={fotaStyles.text16_black85_500}>
-            {t(lost ? 'FotaUpdate.error' : 'FotaUpdate.updateFail')}
-          </Text>
-          <Text style={fotaStyles.text14_black65_400}>
-            {t(lost ? 'FotaUpdate.errorHint' : 'FotaUpdate.updateFailHint')}
-          </Text>
-          <Button
-            onPress={() => void acknowledge()}
-            style={[fotaStyles.singleButton, fotaStyles.accent]}
-            activeStyle={fotaStyles.buttonPressed}
-            text={t('FotaUpdate.OK')}
-            textStyle={fotaStyles.text16_white_bold}
-            testID="fota_progress.ok"
-          />
-        </View>
+        <FotaOutcome
+          failKind={view.failKind}
+          iconStyle={styles.icon_96_96}
+          onAcknowledge={() => void acknowledge()}
+          testID="fota_progress"
+        />
       );
-    }
   }
 
   return (

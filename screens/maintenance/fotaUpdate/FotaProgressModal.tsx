@@ -4,13 +4,13 @@ import { DeviceModel, useGlobalStore } from '../../../core/GlobalStore';
 import { translate, useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { fotaImages } from '../../../images/fota';
-import { Button } from '../../../widgets/Button';
 import { DialogBox } from '../../../widgets/DialogFrame';
 import { SpinningCircle } from '../../../widgets/SpinningCircle';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { useHardwareBack } from '../../../widgets/useHardwareBack';
 import { clearUpgradeMarker } from '../../home/firmware/fotaMarkers';
 import type { FailKind } from '../../home/firmware/fotaProtocol';
+import { FotaOutcome } from '../../home/firmware/FotaOutcome';
 import { fotaStyles } from '../../home/firmware/FotaOverlay';
 import { PercentBar } from '../../home/firmware/PercentBar';
 import { createProgressModalPoll, type ProgressModalPoll, type ProgressModalView } from './progressPoll';
@@ -77,19 +77,12 @@ function OpenDialog({ statsShow, FailState, closeModel }: Omit<Props, 'visible'>
   switch (view.view) {
     case 0:
       body = (
-        <View style={styles.column} testID="fota_modal.success">
-          <Image source={fotaImages.updateSuccess} style={styles.icon_120_120} />
-          <Text style={fotaStyles.text16_black85_500}>{t('FotaUpdate.updateSuccess')}</Text>
-          <Text style={fotaStyles.text14_black65_400}>{t('FotaUpdate.successHint')}</Text>
-          <Button
-            onPress={acknowledge}
-            style={[fotaStyles.singleButton, fotaStyles.accent]}
-            activeStyle={fotaStyles.buttonPressed}
-            text={t('FotaUpdate.successSureTwo')}
-            textStyle={fotaStyles.text16_white_bold}
-            testID="fota_modal.done"
-          />
-        </View>
+        <FotaOutcome
+          failKind={null}
+          iconStyle={styles.icon_120_120}
+          onAcknowledge={acknowledge}
+          testID="fota_modal"
+        />
       );
       break;
     case 1:
@@ -133,29 +126,16 @@ function OpenDialog({ statsShow, FailState, closeModel }: Omit<Props, 'visible'>
         </View>
       );
       break;
-    case 3: {
-      const lost = view.failKind === 'noInternet';
+    case 3:
       body = (
-        <View style={styles.column} testID={`fota_modal.failure.${lost ? 'noInternet' : 'updateFail'}`}>
-          <Image source={lost ? fotaImages.unConnnect : fotaImages.updateFail} style={styles.icon_120_120} />
-          <Text style={fotaStyles.text16_black85_500}>
-            {t(lost ? 'FotaUpdate.error' : 'FotaUpdate.updateFail')}
-          </Text>
-          <Text style={fotaStyles.text14_black65_400}>
-            {t(lost ? 'FotaUpdate.errorHint' : 'FotaUpdate.updateFailHint')}
-          </Text>
-          <Button
-            onPress={acknowledge}
-            style={[fotaStyles.singleButton, fotaStyles.accent]}
-            activeStyle={fotaStyles.buttonPressed}
-            text={t('FotaUpdate.OK')}
-            textStyle={fotaStyles.text16_white_bold}
-            testID="fota_modal.ok"
-          />
-        </View>
+        <FotaOutcome
+          failKind={view.failKind}
+          iconStyle={styles.icon_120_120}
+          onAcknowledge={acknowledge}
+          testID="fota_modal"
+        />
       );
       break;
-    }
     default:
       body = null;
   }
