@@ -8,8 +8,8 @@ import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
 type Chunk = Rollup.OutputChunk;
 
 /**
- * The app's code every start runs once the browser host's settings are read: the chunks of the entry's
- * dynamic imports of `app/` and what those import, apart from the entry and what it imports itself.
+ * The app's code every start runs: the chunks of the entry's dynamic imports of `app/` and what those import,
+ * apart from the entry and what it imports itself.
  */
 function appCodeChunks(bundle: Rollup.OutputBundle): { entry: Chunk; files: Set<string> } | null {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
@@ -28,34 +28,6 @@ function appCodeChunks(bundle: Rollup.OutputBundle): { entry: Chunk; files: Set<
   return { entry, files };
 }
 
-/**
- * The entry loads the app's code only once the browser host's settings are read, because the app's modules
- * read them as they load. So that the code still travels alongside `/web-config.json`, the page asks for the
- * app's chunks up front, without running them.
- */
-function preloadAppCode(): Plugin {
-  let base = '/';
-  return {
-    name: 'kesto:preload-app-code',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const app = ctx.bundle ? appCodeChunks(ctx.bundle) : null;
-        if (!app) return;
-        return [...app.files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 /** The chunks every start loads: the entry, what it imports, and the app's code. */
 function startupChunks(bundle: Rollup.OutputBundle): Set<string> {
   const app = appCodeChunks(bundle);
@@ -65,7 +37,9 @@ function startupChunks(bundle: Rollup.OutputBundle): Set<string> {
 
 /**
  * A screen's chunk comes with the list of what it needs, fetched alongside it; what every start has loaded
- * already need not be listed (those lists would ride in the start-up code).
+ * already need not be listed (those lists would ride in the start-up code). The app's code comes without a
+ * list too: reached through its importers, each chunk is compiled off the main thread as it streams in;
+ * preloaded, the same chunks put the first screen later.
  */
 function trimPreloadLists() {
   let loaded = new Set<string>();
@@ -83,8 +57,48 @@ function trimPreloadLists() {
 
 const preloadLists = trimPreloadLists();
 
+/** V8's hint, on a file's first line, to compile every function in it as the file streams in. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly every function of the start-up chunks runs before the first screen. Compiled lazily, each would be
+ * compiled on the main thread when first called; with the hint, chromium compiles them on a background thread
+ * while the files load. Other browsers read a comment.
+ */
+function compileStartupEagerly(): Plugin {
+  return {
+    name: 'kesto:compile-startup-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own additions to the chunks' tops (the preload list), so the hint stays first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of startupChunks(bundle)) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          // One line more at the top: the source map's lines move down by one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${file}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), dictionaryFiles(), inlineScriptHashes('dist'), preloadAppCode(), preloadLists.plugin],
+  plugins: [
+    react(),
+    dictionaryFiles(),
+    inlineScriptHashes('dist'),
+    preloadLists.plugin,
+    compileStartupEagerly(),
+  ],
   root: '.',
   resolve: { alias, extensions },
   define: { global: 'globalThis', __DEV__: 'false', __APP_VERSION__: JSON.stringify(pkg.version) },

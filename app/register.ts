@@ -1,15 +1,5 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './AppRoot';
-import { HomePageRoot } from './HomePageRoot';
-import { wireQueryManagers } from './queryManagers';
-import { isAndroid } from '../core/platform';
-import appJson from '../app.json';
+import { registerApp } from './registerApp';
 
-/** Registers the roots with the host; the host decides which one it starts. */
-export function registerApp(): void {
-  wireQueryManagers();
-  AppRegistry.registerComponent(appJson.name, () => AppRoot);
-  if (isAndroid()) AppRegistry.registerComponent('HomePage', () => HomePageRoot);
-}
+export { registerApp };
 
 registerApp();

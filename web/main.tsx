@@ -15,6 +15,9 @@ async function boot() {
   // The phone's storage is at hand when the app starts; the browser's first opens its database, so that
   // starts now, beside the config request, rather than when Main first reads a stored value.
   void AsyncStorage.getItem(StorageKeys.deviceList).catch(() => undefined);
+  // The app's code reads no settings as it loads: it loads beside the config request, and registers once
+  // the settings and the host are in place.
+  const app = import('../app/registerApp');
   const settings = await loadHostSettings();
   configureSettings({
     cloudBase: settings.cloudBase,
@@ -53,8 +56,7 @@ async function boot() {
   // The dictionary the start-up is about to ask for, on its way while the app's code runs.
   void loadDictionary(languageForRegion(settings.lang, regionOfArea(settings.region))).catch(() => undefined);
 
-  // The app's modules read the settings and the host when they load, so they load after both are in place.
-  await import('../app/register');
+  (await app).registerApp();
   const query = new URLSearchParams(window.location.search);
   const rootName =
     query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
