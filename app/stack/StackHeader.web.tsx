@@ -3,6 +3,9 @@ import type { NativeStackHeaderLeftProps } from '@react-navigation/native-stack'
 import type { StackDescriptor } from './types';
 import { Image, StyleSheet } from 'react-native';
 
+/** A scene's frame with a header: the frame and insets the header sizes itself by. */
+export { SafeAreaProviderCompat as HeaderFrame } from '@react-navigation/elements';
+
 export interface HeaderBack {
   title: string | undefined;
   href: string | undefined;

@@ -1,5 +1,4 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   NavigationProvider,
   useLinkBuilder,
@@ -15,9 +14,12 @@ import type { StackDescriptor } from './types';
 
 // Without suspending: once its code is there, a header draws with its screen's first render.
 const StackHeader = lazyPart(() => import('./StackHeader.web').then((m) => m.default));
+// The frame of a scene with a header (it measures the frame and insets) comes with the header's code.
+const HeaderFrame = lazyPart(() => import('./StackHeader.web').then((m) => m.HeaderFrame));
 
 /** Loads the header's code now (tests render headers from their first screen on). */
-export const preloadStackHeader = (): Promise<unknown> => StackHeader.preload();
+export const preloadStackHeader = (): Promise<unknown> =>
+  Promise.all([StackHeader.preload(), HeaderFrame.preload()]);
 
 const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 
@@ -34,7 +36,7 @@ interface Props {
 export function StackView({ state, descriptors, describe }: Props) {
   const { buildHref } = useLinkBuilder();
   // The first screen has no header; the header's code follows once that screen is up.
-  useEffect(() => after(0, () => void StackHeader.preload().catch(() => undefined)), []);
+  useEffect(() => after(0, () => void preloadStackHeader().catch(() => undefined)), []);
 
   const preloaded: Record<string, StackDescriptor> = {};
   for (const route of state.preloadedRoutes)
@@ -115,11 +117,12 @@ const Scene = memo(function Scene({ descriptor, back, focused, visible }: SceneP
     >
       {header ? (
         // The header sizes itself by the frame and insets; measuring them takes a layout, so only scenes with
-        // a header (never the first screen) do. A route's header is shown or not from its registration on.
-        <SafeAreaProviderCompat style={styles.content}>
+        // a header (never the first screen) do. A route's header is shown or not from its registration on, and
+        // its scene mounts once the header's code is there (loaded right after the first screen).
+        <HeaderFrame style={styles.content}>
           {header}
           {content}
-        </SafeAreaProviderCompat>
+        </HeaderFrame>
       ) : (
         content
       )}
