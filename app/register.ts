@@ -1,5 +1,4 @@
 import { registerApp } from './registerApp';
 
-export { registerApp };
-
+// The phone's entry: registration happens on import.
 registerApp();
