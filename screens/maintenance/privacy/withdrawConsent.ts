@@ -39,7 +39,9 @@ export async function withdrawConsent(): Promise<WithdrawOutcome> {
     results.forEach((r, i) => {
       if (r.status === 'rejected') console.warn(`privacy: removing ${keys[i]} failed`, r.reason);
     });
-    await pause(Math.max(0, EXIT_AFTER_MS - (Date.now() - started))).done;
+    // A timer can fire a millisecond or two early by the clock: what is left is waited out too.
+    const left = () => EXIT_AFTER_MS - (Date.now() - started);
+    while (left() > 0) await pause(left()).done;
     MyNativeModule.exitApp();
   } else {
     MyNativeModule.resetApp();
