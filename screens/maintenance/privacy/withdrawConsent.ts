@@ -33,9 +33,11 @@ export async function withdrawConsent(): Promise<WithdrawOutcome> {
   if (deleted?.code !== 0 || recorded?.code !== 0) return 'refused';
 
   if (isIOS()) {
-    const started = Date.now();
     const keys = [StorageKeys.userSharePer, StorageKeys.agreePrivacy, StorageKeys.userLoginData];
-    const results = await Promise.allSettled(keys.map((key) => storage.remove(key)));
+    const removals = keys.map((key) => storage.remove(key));
+    // Read once the removals are under way: the clock may tick while they start.
+    const started = Date.now();
+    const results = await Promise.allSettled(removals);
     results.forEach((r, i) => {
       if (r.status === 'rejected') console.warn(`privacy: removing ${keys[i]} failed`, r.reason);
     });
