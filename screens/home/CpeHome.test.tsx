@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { getI18n } from 'react-i18next';
 import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
+import { loadTranslationFacility } from '../../core/i18n';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { reportSessionAlive, reportSessionEnded } from '../../core/session';
 import { StorageKeys } from '../../core/storageKeys';
@@ -103,6 +105,27 @@ describe('CpeHome status content', () => {
     expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
     expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
     expect(host.showToast).toHaveBeenCalledWith(en.Welcome.loginFail);
+  });
+
+  it('a tick redraws only the card whose figures changed', async () => {
+    const script = cpeScript();
+    const { device } = await open(script);
+    await loadTranslationFacility();
+    await wait(5100);
+    // Each card asks for its own titles when it draws; nothing else asks for these.
+    const texts = vi.spyOn(getI18n(), 't');
+    const draws = (key: string) => texts.mock.calls.filter(([k]) => k === key).length;
+    await wait(20000);
+    expect(device.count('NetStats/GetStats')).toBe(6);
+    expect([draws('home.NetworkSettings'), draws('CpeHome.trafficDay')]).toEqual([0, 0]);
+
+    const stats = structuredClone(script['NetStats/GetStats']) as { Stats: Record<string, number>[] };
+    stats.Stats[0].DayBytesReceived = 1.75 * GIB;
+    script['NetStats/GetStats'] = stats;
+    await wait(5000);
+    expect(screen.getByTestId('cpe_home.usage_day')).toHaveTextContent('2.00 GB');
+    expect([draws('home.NetworkSettings'), draws('CpeHome.trafficDay')]).toEqual([0, 1]);
+    texts.mockRestore();
   });
 
   it('sends nothing else on a tick whose WAN type read fails', async () => {

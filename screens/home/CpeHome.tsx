@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { LoadingModal } from '../../widgets/LoadingModal';
@@ -46,17 +46,35 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
   });
 
   const view = frame.sessionEnded ? INITIAL_CPE_VIEW : cpe.view;
-  const saveLimit = (enable: boolean, text: string) => void cpe.saveThreshold(enable, text, frame.setLoading);
-  const onToggleLimit = () => {
-    if (cpe.view.limitOn) saveLimit(false, cpe.view.limitText);
+  const { saveThreshold } = cpe;
+  const { setLoading } = frame;
+  const saveLimit = useCallback(
+    (enable: boolean, text: string) => void saveThreshold(enable, text, setLoading),
+    [saveThreshold, setLoading],
+  );
+  const { limitOn, limitText } = cpe.view;
+  const onToggleLimit = useCallback(() => {
+    if (limitOn) saveLimit(false, limitText);
     else setLimitDialogOpen(true);
-  };
+  }, [limitOn, limitText, saveLimit]);
+
+  // Every status tick renders this screen; the parts whose figures did not change keep their props and
+  // are skipped.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openInternet = useCallback(() => navigation.navigate('Internet'), [navigation]);
+  const openDevices = useCallback(() => navigation.navigate('DeviceAll'), [navigation]);
+  const openLimit = useCallback(() => setLimitDialogOpen(true), []);
+  const { operator, badge, signal } = view;
+  const operatorRow = useMemo(
+    () => <OperatorRow operator={operator} badge={badge} signal={signal} />,
+    [operator, badge, signal],
+  );
 
   return (
     <View style={styles.page} testID="cpe_home.page">
       <DashboardHeader
         deviceName={frame.record?.deviceName}
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         onEditName={frame.openEditName}
         testIDPrefix="cpe_home.header"
       />
@@ -65,12 +83,12 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           status={frame.record?.status || undefined}
           meshCount={frame.meshCount}
           clientsCount={frame.clientsCount}
-          onInternet={() => navigation.navigate('Internet')}
+          onInternet={openInternet}
           onRouter={frame.openWifiList}
-          onDevices={() => navigation.navigate('DeviceAll')}
+          onDevices={openDevices}
           testIDPrefix="cpe_home"
         >
-          <OperatorRow view={view} />
+          {operatorRow}
         </StatusCard>
         <FeatureTileRow
           tiles={frameTileItems(frame.online)}
@@ -81,7 +99,17 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
           testIDPrefix="cpe_home"
         />
         <RatesCard view={view} online={frame.online} />
-        <UsageCard view={view} onOpenLimit={() => setLimitDialogOpen(true)} onToggleLimit={onToggleLimit} />
+        <UsageCard
+          day={view.day}
+          month={view.month}
+          year={view.year}
+          limitKnown={view.limitKnown}
+          limitOn={view.limitOn}
+          limitText={view.limitText}
+          overLimit={view.overLimit}
+          onOpenLimit={openLimit}
+          onToggleLimit={onToggleLimit}
+        />
       </ScrollView>
       {limitDialogOpen ? (
         <MonthLimitModal

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { getI18n } from 'react-i18next';
 import { cpeList } from '../../core/cloudApi';
+import { loadTranslationFacility } from '../../core/i18n';
 import { GlobalStore, RelayStatus, resetGlobalStore } from '../../core/GlobalStore';
 import { installFakeHost } from '../../test/fakeHost';
 import { translationEn } from '../../i18n';
@@ -157,6 +159,20 @@ describe('RouterHome status', () => {
     expect(byId('download')).toHaveTextContent('-.-');
     expect(byId('status.clients_badge')).toBeNull();
     expect(byId('status.mesh_badge')).toBeNull();
+  });
+
+  it('new rates redraw the rates, not the tiles', async () => {
+    const script = routerScript();
+    await open(script);
+    await loadTranslationFacility();
+    await wait(1000);
+    const texts = vi.spyOn(getI18n(), 't');
+    const tileDraws = () => texts.mock.calls.filter(([key]) => key === 'home.NetworkSettings').length;
+    script['EthWan/GetStats'] = { RateReceived: 4096, RateSend: 1024 };
+    await wait(6000);
+    expect(byId('download')).toHaveTextContent('4.00');
+    expect(tileDraws()).toBe(0);
+    texts.mockRestore();
   });
 
   it('reads the display version every 5 s until it gets it, then stores it', async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { replaceEqualDeep } from '@tanstack/react-query';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import { Wifi_GetRepeaterStatus } from '../../core/device/commands/repeater';
@@ -46,12 +47,14 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   const loadRouterRates = useCallback(async () => {
     const reply = await sendQuiet(EthWan_GetStats, {});
     if (reply?.ErrorCode !== 0 || !mounted.current) return;
-    setRates({
+    const next = {
       download: UnitSizeMB(reply.RateReceived),
       downloadUnit: UnitSizeSpeedShow(reply.RateReceived),
       upload: UnitSizeMB(reply.RateSend),
       uploadUnit: UnitSizeSpeedShow(reply.RateSend),
-    });
+    };
+    // The same figures as last time keep their object: a tick that changed nothing draws nothing.
+    setRates((shown) => replaceEqualDeep(shown, next));
   }, []);
 
   const queryDeviceVersion = useCallback(async () => {
@@ -101,26 +104,36 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   const online = frame.online;
   const gate = routerGate(relayStatus, online);
   const relaying = !gate.statusCardShown;
-  const openInternet = () => {
-    if (gate.statusImagesOpen) navigation.navigate('Internet');
-  };
-  const openDevices = () => {
-    if (gate.statusImagesOpen) navigation.navigate('DeviceAll');
-  };
+  // Every status tick renders this screen; the parts whose figures did not change keep their props and
+  // are skipped.
+  const imagesOpen = gate.statusImagesOpen;
+  const openInternet = useCallback(() => {
+    if (imagesOpen) navigation.navigate('Internet');
+  }, [imagesOpen, navigation]);
+  const openDevices = useCallback(() => {
+    if (imagesOpen) navigation.navigate('DeviceAll');
+  }, [imagesOpen, navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const showRelayNotice = useCallback(() => setRelayNoticeShown(true), []);
+  const relayMark = useMemo(
+    () =>
+      relaying ? (
+        <Text style={styles.text20_black85_400} testID="router_home.relay_mark">
+          ({t('Relay.title')})
+        </Text>
+      ) : null,
+    [relaying, t],
+  );
 
   return (
     <View style={styles.page} testID="router_home.page">
       <DashboardHeader
         deviceName={frame.record?.deviceName}
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         onEditName={frame.openEditName}
         testIDPrefix="router_home.header"
       >
-        {relaying ? (
-          <Text style={styles.text20_black85_400} testID="router_home.relay_mark">
-            ({t('Relay.title')})
-          </Text>
-        ) : null}
+        {relayMark}
       </DashboardHeader>
       <ScrollView contentContainerStyle={styles.content} testID="router_home.scroll">
         {relaying ? null : (
@@ -138,7 +151,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
           tiles={routerTileItems(gate.tiles)}
           inert={gate.tiles === 'inert'}
           navigation={navigation}
-          clickRelay={() => setRelayNoticeShown(true)}
+          clickRelay={showRelayNotice}
           testIDPrefix="router_home"
         />
         {relaying ? null : <RouterRatesCard rates={rates} online={online} />}

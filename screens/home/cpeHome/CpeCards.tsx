@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { dashboardImages } from '../../../images/dashboard';
@@ -17,29 +18,29 @@ const SIGNAL_ICONS: Record<number, ImageSourcePropType> = {
 };
 
 /** First row of the top card: the operator at the left, the network badge and the signal icon at the right. */
-export function OperatorRow({ view }: { view: CpeView }) {
+export const OperatorRow = memo(function OperatorRow({
+  operator,
+  badge,
+  signal,
+}: Pick<CpeView, 'operator' | 'badge' | 'signal'>) {
   const t = useT();
-  const icon = SIGNAL_ICONS[view.signal.level];
+  const icon = SIGNAL_ICONS[signal.level];
   return (
     <View style={styles.operatorRow}>
       <Text style={styles.text16_white_500} numberOfLines={1} testID="cpe_home.operator">
-        {view.operator.noService ? t('CpeHome.noService') : view.operator.name}
+        {operator.noService ? t('CpeHome.noService') : operator.name}
       </Text>
       <View style={styles.badgeArea}>
         <Text style={styles.text16_white_500} testID="cpe_home.badge">
-          {view.badge}
+          {badge}
         </Text>
         {icon ? (
-          <Image
-            source={icon}
-            style={styles.signal_20_16}
-            testID={`cpe_home.signal_icon.${view.signal.level}`}
-          />
+          <Image source={icon} style={styles.signal_20_16} testID={`cpe_home.signal_icon.${signal.level}`} />
         ) : null}
       </View>
     </View>
   );
-}
+});
 
 function Column({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -91,14 +92,16 @@ function Usage({ title, amount, testID }: { title: string; amount: Amount; testI
   );
 }
 
-interface UsageProps {
-  view: CpeView;
+interface UsageProps extends Pick<
+  CpeView,
+  'day' | 'month' | 'year' | 'limitKnown' | 'limitOn' | 'limitText' | 'overLimit'
+> {
   onOpenLimit(): void;
   onToggleLimit(): void;
 }
 
 /** Data used today, this month and this year, and the monthly limit once the device has told it. */
-export function UsageCard({ view, onOpenLimit, onToggleLimit }: UsageProps) {
+export const UsageCard = memo(function UsageCard({ onOpenLimit, onToggleLimit, ...view }: UsageProps) {
   const t = useT();
   return (
     <View style={styles.card}>
@@ -144,7 +147,7 @@ export function UsageCard({ view, onOpenLimit, onToggleLimit }: UsageProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   operatorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

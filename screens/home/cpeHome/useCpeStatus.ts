@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { entry } from '../../../core/device/command';
 import {
   NasMng_GetCaInfo,
@@ -102,8 +103,9 @@ export function useCpeStatus(): CpeStatus {
     };
   }, []);
 
+  // Each tick reads everything again: what came back the same keeps its object, so nothing redraws for it.
   const update = useCallback((patch: (v: CpeView) => Partial<CpeView>) => {
-    if (mounted.current) setView((v) => ({ ...v, ...patch(v) }));
+    if (mounted.current) setView((v) => replaceEqualDeep(v, { ...v, ...patch(v) }));
   }, []);
 
   const readOperator = useCallback(async () => {

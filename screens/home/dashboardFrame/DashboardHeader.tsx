@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { images } from '../../../images';
 import { homeImages } from '../../../images/home';
@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** The dashboard's own header line: back arrow, the device name and, with a name, its edit icon. */
-export function DashboardHeader({ deviceName, onBack, onEditName, children, testIDPrefix }: Props) {
+export const DashboardHeader = memo(function DashboardHeader({
+  deviceName,
+  onBack,
+  onEditName,
+  children,
+  testIDPrefix,
+}: Props) {
   const named = Boolean(deviceName);
   return (
     <View style={styles.header}>
@@ -48,7 +54,7 @@ export function DashboardHeader({ deviceName, onBack, onEditName, children, test
       </View>
     </View>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   header: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
 import { useT } from '../../../core/i18n';
@@ -7,7 +7,7 @@ import { FeatureTile } from './FeatureTile';
 import type { TileItem } from './featureTiles';
 
 interface Props {
-  tiles: TileItem[];
+  tiles: readonly TileItem[];
   /** Greyed row: a transparent layer over the tiles takes every tap; the row still scrolls. */
   inert: boolean;
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -27,7 +27,7 @@ export function thumbOffset(offsetX: number, contentWidth: number, visibleWidth:
 }
 
 /** The sideways row of feature tiles with its small scroll indicator. */
-export function FeatureTileRow({
+export const FeatureTileRow = memo(function FeatureTileRow({
   tiles,
   inert,
   navigation,
@@ -79,7 +79,7 @@ export function FeatureTileRow({
       </View>
     </View>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   card: { backgroundColor: colors.white, borderRadius: 16, paddingVertical: 8 },

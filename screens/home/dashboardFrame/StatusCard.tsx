@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { dashboardImages } from '../../../images/dashboard';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
@@ -36,7 +36,7 @@ function Connector({ dot, testID }: { dot: ImageSourcePropType | null; testID?: 
 }
 
 /** The top card: Internet, the device and its clients, joined by lines with state dots. */
-export function StatusCard({
+export const StatusCard = memo(function StatusCard({
   status,
   meshCount,
   clientsCount,
@@ -74,7 +74,7 @@ export function StatusCard({
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = AdaptStyleSheet({
   card: { borderRadius: 16, overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 16, gap: 16 },

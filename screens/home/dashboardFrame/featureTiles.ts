@@ -63,13 +63,19 @@ export interface TileItem {
   textColor?: string;
 }
 
-/** The frame's row: online icons and routes, or greyed icons and labels. */
-export function frameTileItems(online: boolean): TileItem[] {
-  return FRAME_TILES.map((tile) => ({
+const tileItems = (online: boolean): readonly TileItem[] =>
+  FRAME_TILES.map((tile) => ({
     key: tile.key,
     name: tile.name,
     routerName: tile.key,
     icon: online ? tile.icon : tile.greyIcon,
     textColor: online ? undefined : GREYED_LABEL,
   }));
+
+const ONLINE_TILES = tileItems(true);
+const OFFLINE_TILES = tileItems(false);
+
+/** The frame's row: online icons and routes, or greyed icons and labels. The same array for the same mode. */
+export function frameTileItems(online: boolean): readonly TileItem[] {
+  return online ? ONLINE_TILES : OFFLINE_TILES;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { replaceEqualDeep, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UserLoginData } from '../../../core/accountTypes';
 import { useOpenedDeviceId } from '../../../core/device/query';
 import { appBus } from '../../../core/eventBus';
@@ -46,8 +46,10 @@ export function useDeviceRecord(options: DeviceRecordOptions): DeviceRecord | nu
   const recordRef = useRef<RecordState>(INITIAL_RECORD_STATE);
 
   const recordWrites = useRef(0);
-  const apply = useCallback(([next, effects]: [RecordState, RecordEffects]) => {
+  const apply = useCallback(([answered, effects]: [RecordState, RecordEffects]) => {
     recordWrites.current++;
+    // The same record again (every 10 s) keeps its object: the dashboard does not redraw for it.
+    const next = replaceEqualDeep(recordRef.current, answered);
     recordRef.current = next;
     setRecordState(next);
     if (effects.stored)
