@@ -9,6 +9,7 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { clientImages } from '../../images/clients';
 import { parentalImages } from '../../images/parental';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
@@ -33,7 +34,6 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [chosen, setChosen] = useState<Candidate | null>(null);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -64,11 +64,7 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
     void loadCandidates();
   }, [loadCandidates]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await loadCandidates();
-    if (open.current) setRefreshing(false);
-  };
+  const pull = usePullRefresh(loadCandidates);
 
   const confirmChosen = async () => {
     const client = chosen;
@@ -84,7 +80,7 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
     navigation.popTo('ParentalControl');
   };
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
   return (
     <View style={styles.page} testID="add_parental.page">

@@ -10,6 +10,7 @@ import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
 import { translate } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
@@ -24,7 +25,6 @@ export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
   const [clients, setClients] = useState<TerminalEntry[]>([PLACEHOLDER_ENTRY]);
   const [blocklistMode, setBlocklistMode] = useState(true);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -61,17 +61,13 @@ export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
     }, [loadAclMode]),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await loadAclMode();
-    setRefreshing(false);
-  };
+  const pull = usePullRefresh(loadAclMode);
 
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID="device_all.page"
     >
       <HeaderLeftButton

@@ -4,6 +4,7 @@ import { AclFilterType } from '../../core/device/commands/terminals';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { usePoll } from '../../core/usePoll';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { clientImages } from '../../images/clients';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
@@ -26,16 +27,11 @@ export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>
   const { clients, blocklistMode } = acl;
   const [pickerVisible, setPickerVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Ticks do not wait for each other, and keep running while a client screen lies on top.
   usePoll(acl.loadAclMode, POLL_MS, { immediate: true, waitForPrevious: false });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await acl.loadAclMode();
-    setRefreshing(false);
-  };
+  const pull = usePullRefresh(acl.loadAclMode);
 
   const modes: ReadonlyArray<PickerOption<boolean>> = [
     { name: t('DeviceManager.Unblock'), value: false },
@@ -46,7 +42,7 @@ export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID="device_management.page"
     >
       <HeaderLeftButton

@@ -12,6 +12,7 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { domainFilterImages } from '../../images/domainFilter';
 import { Button } from '../../widgets/Button';
@@ -31,7 +32,6 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
   const [enabled, setEnabled] = useState(false);
   const [domains, setDomains] = useState<DomainEntry[]>([]);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [confirm, setConfirm] = useState<ModalMessage | null>(null);
   const deleteId = useRef<number | null>(null);
   // Answers that arrive after the screen has closed change nothing.
@@ -69,11 +69,7 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
     }, [readFilterState]),
   );
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await readFilterState();
-    if (open.current) setRefreshing(false);
-  };
+  const pull = usePullRefresh(readFilterState);
 
   const switchFilter = async () => {
     setLoading(true);
@@ -126,7 +122,7 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       >
         <View style={styles.card}>
           <View style={styles.switchRow}>

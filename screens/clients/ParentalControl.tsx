@@ -7,6 +7,7 @@ import { TimeFilter_DelDevRule } from '../../core/device/commands/terminals';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { parentalImages } from '../../images/parental';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -26,7 +27,6 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
   const t = useT();
   const [shown, setShown] = useState<ParentalEntry[]>([]);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [confirm, setConfirm] = useState<ModalMessage | null>(null);
   const [marked, setMarked] = useState<string | null>(null);
   const pending = useRef<ParentalEntry[]>([]);
@@ -82,11 +82,7 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
     }, []),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await loadParentalList();
-    if (open.current) setRefreshing(false);
-  };
+  const pull = usePullRefresh(loadParentalList);
 
   const removeClient = async (mac: string) => {
     setConfirm(null);
@@ -123,7 +119,7 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
     navigation.navigate('AddParentalControl', { localList: pending.current.map((e) => ({ ...e })) });
   };
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
   return (
     <View style={styles.page} testID="parental_control.page">

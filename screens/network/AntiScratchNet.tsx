@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { useTimers } from '../../core/timers';
 import { usePoll } from '../../core/usePoll';
+import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { clientImages } from '../../images/clients';
 import { sharingImages } from '../../images/sharing';
@@ -52,7 +53,6 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
   const [blockMode, setBlockMode] = useState(true);
   const [overlay, setOverlay] = useState(true);
   const [overlayText, setOverlayText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [success, setSuccess] = useState<string | null>(null);
@@ -143,15 +143,10 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
     void attemptSwitch(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny);
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await loadAclMode();
-      await loadPasswordStrength();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = usePullRefresh(async () => {
+    await loadAclMode();
+    await loadPasswordStrength();
+  });
 
   const clientsShown = !countsAsEmpty(clients);
   return (
@@ -163,7 +158,7 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
       />
       <ScrollView
         contentContainerStyle={rowStyles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       >
         <SettingCard>
           <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>

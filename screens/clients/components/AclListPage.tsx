@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
+import { usePullRefresh } from '../../../core/usePullRefresh';
 import { images } from '../../../images';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../../widgets/HeaderLeftButton';
@@ -35,17 +36,12 @@ export function AclListPage({
   onRowPress,
   children,
 }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await acl.loadList();
-    setRefreshing(false);
-  };
+  const pull = usePullRefresh(acl.loadList);
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID={`${testID}.page`}
     >
       <HeaderLeftButton

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { flattenAgentList, meshText, readStations, type MeshNode } from '../../../core/meshTree';
 import type { AppNavigation } from '../../../core/navigation';
+import { usePullRefresh } from '../../../core/usePullRefresh';
 import { networkImages } from '../../../images/network';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
@@ -52,26 +52,13 @@ function NodeCard({ node, name, onPress }: { node: MeshNode; name: string; onPre
 
 /** The mesh nodes, controller first; an agent opens its own screen, a pull reloads the tree. */
 export function MeshNodeList({ navigation, meshData, getAgentList }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    await getAgentList();
-    if (mounted.current) setRefreshing(false);
-  }, [getAgentList]);
+  const pull = usePullRefresh(getAgentList);
 
   const nodes = meshData ? flattenAgentList(meshData) : [];
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       testID="mesh_node_list"
     >
       {nodes.length === 0 ? <EmptyView /> : null}
