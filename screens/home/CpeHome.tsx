@@ -58,8 +58,8 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
     else setLimitDialogOpen(true);
   }, [limitOn, limitText, saveLimit]);
 
-  // Every status tick renders this screen; the parts whose figures did not change keep their props and
-  // are skipped.
+  // A new figure or record answer renders this screen; the parts it leaves as they were keep their props
+  // and are skipped.
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openInternet = useCallback(() => navigation.navigate('Internet'), [navigation]);
   const openDevices = useCallback(() => navigation.navigate('DeviceAll'), [navigation]);

@@ -104,8 +104,8 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   const online = frame.online;
   const gate = routerGate(relayStatus, online);
   const relaying = !gate.statusCardShown;
-  // Every status tick renders this screen; the parts whose figures did not change keep their props and
-  // are skipped.
+  // A new figure or record answer renders this screen; the parts it leaves as they were keep their props
+  // and are skipped.
   const imagesOpen = gate.statusImagesOpen;
   const openInternet = useCallback(() => {
     if (imagesOpen) navigation.navigate('Internet');
