@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
-import { get5gPerfConfigKey, getGuestConfigKey, getIfaceConfigKey } from '../../core/device/wifiQueries';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
@@ -15,7 +14,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { buildSwitchData } from './wifi/switchChange';
+import { SWITCH_REFRESHED, buildSwitchData } from './wifi/switchChange';
 import { useWifiReads } from './wifi/useWifiReads';
 import { waitForWifiApply } from './wifi/waitForWifiApply';
 import { encryptionLabel } from './wifi/wifiConstants';
@@ -32,13 +31,6 @@ const SECTIONS: { kind: WifiKind; title: TranslationKey }[] = [
   { kind: 'wifi5', title: 'NetworkSetting.Hz5' },
   { kind: 'guest', title: 'NetworkSetting.GuestNetwork' },
 ];
-
-const REFRESHED: Record<WifiKind, readonly (readonly string[])[]> = {
-  per: [getIfaceConfigKey, get5gPerfConfigKey],
-  wifi24: [getIfaceConfigKey, get5gPerfConfigKey],
-  wifi5: [getIfaceConfigKey, get5gPerfConfigKey],
-  guest: [getGuestConfigKey],
-};
 
 /** The device's Wi-Fi networks with their switches; a network that is on opens in the editor. */
 export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
@@ -106,7 +98,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
         showSuccess: () => setSuccess(true),
         progressText: 'toast.TakingEffectPro',
       },
-      { queryClient: reads.queryClient, keys: REFRESHED[kind] },
+      { queryClient: reads.queryClient, keys: SWITCH_REFRESHED[kind] },
     );
   };
 

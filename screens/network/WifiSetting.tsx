@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
-import { get5gPerfConfigKey, getGuestConfigKey, getIfaceConfigKey } from '../../core/device/wifiQueries';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
@@ -19,7 +18,7 @@ import { HideWifiPicker } from './wifi/HideWifiPicker';
 import { inPlaceChange, inPlaceRecord, inPlaceRefreshed, withSecurityMode } from './wifi/inPlaceChange';
 import { otherWifiNames } from './wifi/otherWifiNames';
 import { SecurityModePicker } from './wifi/SecurityModePicker';
-import { buildSwitchData, type WifiChange } from './wifi/switchChange';
+import { SWITCH_REFRESHED, buildSwitchData, type WifiChange } from './wifi/switchChange';
 import { useWifiReads } from './wifi/useWifiReads';
 import { waitForWifiApply } from './wifi/waitForWifiApply';
 import { contentText } from './wifi/wifiConstants';
@@ -37,13 +36,6 @@ const LABELS: Record<string, string> = {
   'wpa-mixed': 'WPA/WPA2-PSK',
   wpa3: 'WPA3-SAE',
   'wpa3-mixed': 'WPA2-PSK/WPA3-SAE',
-};
-
-const SWITCH_REFRESHED: Record<WifiKind, readonly (readonly string[])[]> = {
-  per: [getIfaceConfigKey, get5gPerfConfigKey],
-  wifi24: [getIfaceConfigKey, get5gPerfConfigKey],
-  wifi5: [getIfaceConfigKey, get5gPerfConfigKey],
-  guest: [getGuestConfigKey],
 };
 
 /** The four Wi-Fi networks with hiding and the security mode changed in place; name and password on `EditForm`. */

@@ -10,6 +10,7 @@ import {
   type WifiIfaceConfig,
   type WifiNetwork,
 } from '../../../core/device/commands/wifi';
+import { get5gPerfConfigKey, getGuestConfigKey, getIfaceConfigKey } from '../../../core/device/wifiQueries';
 import { getEncType } from './wifiConstants';
 import type { WifiKind } from './wifiTypes';
 
@@ -77,6 +78,14 @@ function bandChange(kind: 'wifi24' | 'wifi5', iface: DeviceReply<WifiIfaceConfig
     entry: entry(Wifi_SetIfaceConfig, { iface10: band('iface10'), iface00: band('iface00') }),
   };
 }
+
+/** The cached reads a switch change affects, read again once the device has applied it. */
+export const SWITCH_REFRESHED: Readonly<Record<WifiKind, readonly (readonly string[])[]>> = {
+  per: [getIfaceConfigKey, get5gPerfConfigKey],
+  wifi24: [getIfaceConfigKey, get5gPerfConfigKey],
+  wifi5: [getIfaceConfigKey, get5gPerfConfigKey],
+  guest: [getGuestConfigKey],
+};
 
 /** The change a list switch sends, or null while a read it is built from is missing. */
 export function buildSwitchData(kind: WifiKind, reads: WifiReads): WifiChange | null {
