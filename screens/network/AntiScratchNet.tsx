@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, RefreshControl, View } from 'react-native';
 import { entry } from '../../core/device/command';
 import {
   AclFilterType,
@@ -38,6 +38,7 @@ import {
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 export const ACL_READ_MS = 5000;
 export const SWITCH_RETRY_MS = 2000;
@@ -150,124 +151,126 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
 
   const clientsShown = !countsAsEmpty(clients);
   return (
-    <View style={rowStyles.page} testID="anti_scratch_net.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView
-        contentContainerStyle={rowStyles.content}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-      >
-        <SettingCard>
-          <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>
-          {rows.map((r, i) => (
-            <View key={`${r.SSID}.${i}`} style={styles.strengthRow} testID={`anti_scratch_net.strength.${i}`}>
-              <View style={styles.grow}>
-                <Text style={styles.text14_black85_400}>{r.SSID}</Text>
-                {r.strength !== 'strong' ? <RowHint text={t('MoreSetting.passwordTip')} warning /> : null}
-              </View>
-              <Text style={styles.text14_black45_400} testID={`anti_scratch_net.strength.${i}.label`}>
-                {t(r.strengthStr)}
-              </Text>
-            </View>
-          ))}
-          {rows.length === 0 && !overlay ? (
-            <View style={styles.empty} testID="anti_scratch_net.wifi_off">
-              <Image source={sharingImages.ssidNoShow} style={styles.icon_64_64} />
-              <Text style={styles.text14_black45_400}>{t('SharePassword.wifiIsOff')}</Text>
-            </View>
-          ) : null}
-        </SettingCard>
-        {clientsShown ? (
-          <SettingCard>
-            <View style={styles.blockHead}>
-              <Text style={styles.text16_black85_500}>{t('DeviceManager.Online')}</Text>
-              {clients.length > 5 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => navigation.navigate('DeviceAll')}
-                  style={styles.viewAll}
-                  testID="anti_scratch_net.view_all"
-                >
-                  <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
-                  <Image source={clientImages.listArrow} style={styles.icon_16_16} />
-                </Pressable>
-              ) : null}
-            </View>
-            {clients.map((c, i) => (
-              <Pressable
-                key={c.macAddress}
-                accessibilityRole="button"
-                onPress={() =>
-                  navigation.navigate('DeviceDetail', { onLineDataOne: { ...c, mode: blockMode } })
-                }
-                style={styles.clientRow}
-                testID={`anti_scratch_net.client.${i}`}
-              >
-                <Image
-                  source={c.connectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
-                  style={styles.icon_40_40}
-                />
-                <Text style={[styles.text14_black85_400, styles.grow]} numberOfLines={1}>
-                  {c.deviceName}
-                </Text>
-                <Image source={clientImages.listArrow} style={styles.icon_24_24} />
-              </Pressable>
-            ))}
-          </SettingCard>
-        ) : null}
-        <SettingCard>
-          <ArrowRow
+    <PageScaffold
+      testID="anti_scratch_net.page"
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          <RadioPickerModal<boolean>
+            visible={pickerVisible}
+            setVisible={setPickerVisible}
             title={t('DeviceManager.tvMode')}
-            value={t(blockMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
-            onPress={() => setPickerVisible(true)}
-            testID="anti_scratch_net.mode"
+            data={[
+              { name: t('DeviceManager.Unblock'), value: false },
+              { name: t('DeviceManager.Block'), value: true },
+            ]}
+            initValue={blockMode}
+            handleChange={(value) => {
+              if (value === blockRef.current) return;
+              setPickerVisible(false);
+              setConfirmVisible(true);
+            }}
           />
-          <View style={rowStyles.divider} />
-          <ArrowRow
-            title={t(blockMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
-            onPress={() => navigation.navigate(blockMode ? 'DeviceBlock' : 'UnDeviceBlock')}
-            testID="anti_scratch_net.list"
+          <ConfirmModal
+            visible={confirmVisible}
+            ModalMessage={{
+              title: t(blockMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
+              content: t(blockMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
+              leftBtnText: t('DeviceEdit.Cancel'),
+              rightBtnText: t('DeviceManager.Sure'),
+              rightBtnColor: colors.warning,
+              rightBtnActiveColor: colors.warningPressed,
+            }}
+            cancelBtnClick={() => setConfirmVisible(false)}
+            rightBtnClick={switchAclMode}
           />
+          <SuccessModal
+            visible={success !== null}
+            tipMessage={{ content: success ?? '' }}
+            setIconVisible={() => setSuccess(null)}
+          />
+          {overlay ? <LoadingModal loadingText={overlayText} /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>
+        {rows.map((r, i) => (
+          <View key={`${r.SSID}.${i}`} style={styles.strengthRow} testID={`anti_scratch_net.strength.${i}`}>
+            <View style={styles.grow}>
+              <Text style={styles.text14_black85_400}>{r.SSID}</Text>
+              {r.strength !== 'strong' ? <RowHint text={t('MoreSetting.passwordTip')} warning /> : null}
+            </View>
+            <Text style={styles.text14_black45_400} testID={`anti_scratch_net.strength.${i}.label`}>
+              {t(r.strengthStr)}
+            </Text>
+          </View>
+        ))}
+        {rows.length === 0 && !overlay ? (
+          <View style={styles.empty} testID="anti_scratch_net.wifi_off">
+            <Image source={sharingImages.ssidNoShow} style={styles.icon_64_64} />
+            <Text style={styles.text14_black45_400}>{t('SharePassword.wifiIsOff')}</Text>
+          </View>
+        ) : null}
+      </SettingCard>
+      {clientsShown ? (
+        <SettingCard>
+          <View style={styles.blockHead}>
+            <Text style={styles.text16_black85_500}>{t('DeviceManager.Online')}</Text>
+            {clients.length > 5 ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('DeviceAll')}
+                style={styles.viewAll}
+                testID="anti_scratch_net.view_all"
+              >
+                <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
+                <Image source={clientImages.listArrow} style={styles.icon_16_16} />
+              </Pressable>
+            ) : null}
+          </View>
+          {clients.map((c, i) => (
+            <Pressable
+              key={c.macAddress}
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('DeviceDetail', { onLineDataOne: { ...c, mode: blockMode } })
+              }
+              style={styles.clientRow}
+              testID={`anti_scratch_net.client.${i}`}
+            >
+              <Image
+                source={c.connectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
+                style={styles.icon_40_40}
+              />
+              <Text style={[styles.text14_black85_400, styles.grow]} numberOfLines={1}>
+                {c.deviceName}
+              </Text>
+              <Image source={clientImages.listArrow} style={styles.icon_24_24} />
+            </Pressable>
+          ))}
         </SettingCard>
-      </ScrollView>
-      <RadioPickerModal<boolean>
-        visible={pickerVisible}
-        setVisible={setPickerVisible}
-        title={t('DeviceManager.tvMode')}
-        data={[
-          { name: t('DeviceManager.Unblock'), value: false },
-          { name: t('DeviceManager.Block'), value: true },
-        ]}
-        initValue={blockMode}
-        handleChange={(value) => {
-          if (value === blockRef.current) return;
-          setPickerVisible(false);
-          setConfirmVisible(true);
-        }}
-      />
-      <ConfirmModal
-        visible={confirmVisible}
-        ModalMessage={{
-          title: t(blockMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
-          content: t(blockMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('DeviceManager.Sure'),
-          rightBtnColor: colors.warning,
-          rightBtnActiveColor: colors.warningPressed,
-        }}
-        cancelBtnClick={() => setConfirmVisible(false)}
-        rightBtnClick={switchAclMode}
-      />
-      <SuccessModal
-        visible={success !== null}
-        tipMessage={{ content: success ?? '' }}
-        setIconVisible={() => setSuccess(null)}
-      />
-      {overlay ? <LoadingModal loadingText={overlayText} /> : null}
-    </View>
+      ) : null}
+      <SettingCard>
+        <ArrowRow
+          title={t('DeviceManager.tvMode')}
+          value={t(blockMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
+          onPress={() => setPickerVisible(true)}
+          testID="anti_scratch_net.mode"
+        />
+        <View style={rowStyles.divider} />
+        <ArrowRow
+          title={t(blockMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
+          onPress={() => navigation.navigate(blockMode ? 'DeviceBlock' : 'UnDeviceBlock')}
+          testID="anti_scratch_net.list"
+        />
+      </SettingCard>
+    </PageScaffold>
   );
 }
 
