@@ -389,7 +389,7 @@ describe('DeviceDetail: fixed address', () => {
     await advance(300000);
     expect(screen.getByTestId('restart_modal')).toBeInTheDocument();
     await advance(5000);
-    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     gone('restart_modal');
     expect(toasts()).toEqual([]);
     const polls = device.count('ommng/GetRebootStatus');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, TouchableWithoutFeedback, View } from 'react-nat
 import { NetLan_GetDhcps } from '../../core/device/commands/basic';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
-import type { ScreenProps } from '../../core/navigation';
+import { returnToMain, type ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { getPhoneNetwork, onPhoneNetworkChange } from '../../core/network';
 import { startRestartWait } from '../../core/restartWait';
@@ -188,7 +188,7 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
         setRestartVisible(false);
         setFlags((f) => ({ ...f, edited: false }));
       },
-      openMain: () => navigation.navigate('Main'),
+      openMain: () => returnToMain(navigation),
     });
   };
 
