@@ -1,5 +1,5 @@
 import { WebSocketServer } from 'ws';
-import { handlerFor, loggedRequest } from './commands/registry.mjs';
+import { handlerFor } from './commands/registry.mjs';
 import './commands/index.mjs';
 import { logRequest, takeFault, userOfToken } from './world.mjs';
 
@@ -134,7 +134,7 @@ function answer(world, session, msg, ws) {
     logRequest(world, {
       kind: 'command',
       name: entry.Url,
-      body: loggedRequest(entry.Url, entry.Request ?? null),
+      body: entry.Request ?? null,
       ip: entry.Ip,
       deviceId: device.deviceId,
     });
