@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: type check, lint, component tests, the phone bundles (Metro + Hermes), the browser build and the
-// browser tests, in that order.
+// `npm test`: type check, lint, component tests, a short channel bench, the phone bundles (Metro + Hermes), the
+// browser build and the browser tests, in that order.
 // Ends with one line "N passed, M failed" over component and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -18,6 +18,7 @@ const steps = [
     bin('vitest'),
     ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
+  ['channel bench (short)', process.execPath, ['scripts/bench.mjs', '--short']],
   ['phone bundles', process.execPath, ['scripts/phone-bundles.mjs']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['browser tests', bin('playwright'), ['test']],

@@ -24,7 +24,7 @@ import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { rowStyles } from './components/SettingRows';
+import { rowStyles } from '../../widgets/SettingRows';
 import { dhcpSwitchRequest } from './lan/dhcpRequest';
 import { Text, TextInput } from '../../widgets/AppText';
 
