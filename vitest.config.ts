@@ -15,7 +15,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./web/test-setup.ts'],
     include: [
-      '{app,core,widgets,i18n,screens,web,test}/**/*.test.{ts,tsx}',
+      '{app,core,widgets,i18n,screens,web,test,images}/**/*.test.{ts,tsx}',
       'sim/**/*.test.mjs',
       'scripts/**/*.test.mjs',
     ],
