@@ -37,7 +37,11 @@ function project(os) {
       '^.+\\.mjs$': ['babel-jest', babel],
     },
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    // The config module `npm run bundle` writes: a test build's loopback config here.
+    moduleNameMapper: { '^\\./app/phoneConfig\\.generated$': '<rootDir>/test/phone/phoneConfig.ts' },
     setupFilesAfterEnv: ['<rootDir>/test/phone/setup.ts'],
+    // The first test of a file loads the whole app; a busy machine needs more than the default 5 s.
+    testTimeout: 30000,
   };
 }
 

@@ -14,7 +14,11 @@ export default defineConfig({
     testTimeout: 20000,
     globals: true,
     setupFiles: ['./web/test-setup.ts'],
-    include: ['{app,core,widgets,i18n,screens,web,test}/**/*.test.{ts,tsx}', 'sim/**/*.test.mjs'],
+    include: [
+      '{app,core,widgets,i18n,screens,web,test,images}/**/*.test.{ts,tsx}',
+      'sim/**/*.test.mjs',
+      'scripts/**/*.test.mjs',
+    ],
     // The phone suite runs under Jest on React Native's own renderer (jest.config.cjs).
     exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
     server: { deps: { inline: [/@react-navigation/, /react-native-web/] } },

@@ -1,7 +1,6 @@
 import { AppState } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { configureReachability } from '../core/network';
+import { configureReachability, onPhoneNetworkChange } from '../core/network';
 
 let wired = false;
 
@@ -15,6 +14,6 @@ export function wireQueryManagers(): void {
     return () => sub.remove();
   });
   onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+    onPhoneNetworkChange((network) => setOnline(network.isConnected)),
   );
 }

@@ -1,7 +1,8 @@
 import { GlobalStore, LanguageName, ServiceState } from './GlobalStore';
 import { MyNativeModule } from './nativeModule';
 import { isAndroid } from './platform';
-import { phoneLanguageTag } from './settings';
+import { configureReachability } from './network';
+import { applyRegionAddresses, phoneLanguageTag } from './settings';
 import { storage } from './storage';
 import { StorageKeys } from './storageKeys';
 import type { UserLoginData, UserProfile } from './accountTypes';
@@ -51,9 +52,10 @@ export function regionOfArea(area: string): string {
   return area || ServiceState.cn;
 }
 
-/** Settles the service region in GlobalStore. */
+/** Settles the service region in GlobalStore; a phone build then talks to that region's service. */
 export async function getServiceState(): Promise<void> {
   GlobalStore.serviceState = regionOfArea(await MyNativeModule.getServiceArea());
+  if (applyRegionAddresses(GlobalStore.serviceState)) configureReachability();
 }
 
 export async function getDeviceUseLanguage(): Promise<LanguageName> {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteProp } from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ClientsParamList } from '../screens/clients/routes';
 import type { HomeParamList } from '../screens/home/routes';
@@ -65,3 +65,11 @@ export interface RouteDefinition<R extends RouteName> {
 export type SubsystemRoutes<P> = {
   [R in keyof P]: R extends RouteName ? RouteDefinition<R> : never;
 };
+
+/**
+ * Back to the device list at the bottom of the stack, closing everything above it. Also from a screen the user
+ * has left meanwhile: without a source the stack acts on its top route instead of on the calling one.
+ */
+export function returnToMain(navigation: AppNavigation): void {
+  navigation.dispatch({ ...StackActions.popTo('Main'), source: undefined });
+}

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { getSettings } from './settings';
 
 export interface PhoneNetwork {
@@ -12,10 +12,21 @@ export async function getPhoneNetwork(): Promise<PhoneNetwork> {
   return { isConnected: state.isConnected !== false, isWifi: state.type === 'wifi' };
 }
 
+type StateListener = (state: NetInfoState) => void;
+
+/** Every listener handed out, so that they survive a new configuration of the library. */
+const subscribed = new Set<StateListener>();
+
 export function onPhoneNetworkChange(listener: (network: PhoneNetwork) => void): () => void {
-  return NetInfo.addEventListener((state) =>
-    listener({ isConnected: state.isConnected !== false, isWifi: state.type === 'wifi' }),
-  );
+  const onState: StateListener = (state) =>
+    listener({ isConnected: state.isConnected !== false, isWifi: state.type === 'wifi' });
+  subscribed.add(onState);
+  // The library's unsubscribe removes the listener from whichever state it keeps by then.
+  const stop = NetInfo.addEventListener(onState);
+  return () => {
+    subscribed.delete(onState);
+    stop();
+  };
 }
 
 /**
@@ -30,4 +41,6 @@ export function configureReachability(): void {
     reachabilityTest: (response) => Promise.resolve(response.status > 0 && response.status < 500),
     reachabilityShouldRun: () => base !== '',
   });
+  // A new configuration drops the library's listeners: those still wanted listen again.
+  for (const onState of subscribed) NetInfo.addEventListener(onState);
 }

@@ -2,12 +2,22 @@ import { Platform } from 'react-native';
 
 export type HostOS = 'android' | 'ios';
 
+export interface ServiceAddresses {
+  cloudBase: string;
+  channelUrl: string;
+}
+
 /** Values read once when the app starts; the browser entry fills them from its config and the page's query. */
 export interface AppSettings {
   /** Base address of the cloud service, without a trailing slash. */
   cloudBase: string;
   /** Address of the device channel (ws: or wss:). */
   channelUrl: string;
+  /**
+   * Phone builds: the addresses of each service region, "default" for the regions not named; the settled
+   * region's replace `cloudBase` and `channelUrl`. Empty in the browser, whose host gives one pair.
+   */
+  regionAddresses: Readonly<Record<string, ServiceAddresses>>;
   /** Browser only: device-local requests go through this proxy; empty on a phone. */
   localProxy: string;
   /** Which platform's branches run; on a phone the platform's own. */
@@ -31,6 +41,7 @@ function defaults(): AppSettings {
   return {
     cloudBase: '',
     channelUrl: '',
+    regionAddresses: {},
     localProxy: '',
     os: Platform.OS === 'ios' ? 'ios' : 'android',
     requestTimeoutMs: 15000,
@@ -53,6 +64,15 @@ export function getSettings(): Readonly<AppSettings> {
 /** Applied by the entry before the app renders; later calls are for tests. */
 export function configureSettings(patch: Partial<AppSettings>): void {
   current = { ...current, ...patch };
+}
+
+/** Takes the addresses the build gives the settled service region; true when they changed. */
+export function applyRegionAddresses(region: string): boolean {
+  const chosen = current.regionAddresses[region] ?? current.regionAddresses.default;
+  if (!chosen) return false;
+  const changed = chosen.cloudBase !== current.cloudBase || chosen.channelUrl !== current.channelUrl;
+  current = { ...current, cloudBase: chosen.cloudBase, channelUrl: chosen.channelUrl };
+  return changed;
 }
 
 export function resetSettings(): void {

@@ -65,6 +65,23 @@ test.describe('device maintenance', () => {
     expect(cpe.state.remoteAssist.Status).toBe('Stopped');
   });
 
+  test('a pasted code keeps its six digits whatever separates them', async ({ page, sim }) => {
+    await openMaintenance(page, sim, CPE);
+    await page.getByTestId('for_device.row.Diagnosis').click();
+    const code = page.getByTestId('diagnosis.code');
+    for (const [pasted, kept] of [
+      ['123 456', '123456'],
+      ['12-34-56', '123456'],
+      ['1 2 3 4 5 6 7', '123456'],
+    ]) {
+      await code.clear();
+      await code.focus();
+      await page.keyboard.insertText(pasted);
+      await expect(code).toHaveValue(kept);
+    }
+    await expect(page.getByTestId('diagnosis.affirm')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   test('the indicator switched off is still off when the screen is opened again', async ({ page, sim }) => {
     await openMaintenance(page, sim, ROUTER);
     const row = page.getByTestId('for_device.row.IndicatorControl');

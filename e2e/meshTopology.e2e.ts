@@ -125,3 +125,41 @@ async function openTopologyAgain(page: Page): Promise<Frame> {
   );
   return frame!;
 }
+
+test.describe('mesh topology on a 2× screen', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('draws sharp, with every node picture inside the chart', async ({ page, sim }) => {
+    await openDeviceFromMain(page, sim, ROUTER);
+    const frame = await openTopology(page);
+    const drawn = await frame.evaluate(() => {
+      type Box = { x: number; y: number; width: number; height: number };
+      type Sym = { getBoundingRect(): Box & { clone(): Box & { applyTransform(m: number[]): void } } };
+      type El = { childAt(i: number): Sym & { getComputedTransform(): number[] } };
+      type Data = { count(): number; getItemGraphicEl(i: number): El | undefined };
+      const w = window as unknown as {
+        meshChartPage: { current(): { getModel(): { getSeriesByIndex(i: number): { getData(): Data } } } };
+      };
+      const data = w.meshChartPage.current().getModel().getSeriesByIndex(0).getData();
+      const pictures: Box[] = [];
+      for (let i = 0; i < data.count(); i++) {
+        const picture = data.getItemGraphicEl(i)?.childAt(0);
+        if (!picture) continue;
+        const box = picture.getBoundingRect().clone();
+        box.applyTransform(picture.getComputedTransform());
+        pictures.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+      }
+      const canvas = document.querySelector('canvas')!;
+      return { pictures, canvas: [canvas.width, canvas.height, canvas.clientWidth, canvas.clientHeight] };
+    });
+    const [pixelsWide, pixelsHigh, wide, high] = drawn.canvas;
+    expect([pixelsWide, pixelsHigh]).toEqual([wide * 2, high * 2]);
+    expect(drawn.pictures.length).toBeGreaterThan(0);
+    for (const box of drawn.pictures) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(wide);
+      expect(box.y + box.height).toBeLessThanOrEqual(high);
+    }
+  });
+});

@@ -44,7 +44,9 @@ test.describe('WAN connection mode and relay', () => {
     await saveConfirmed(page);
     await expect
       .poll(async () => (await sim.log()).filter((e) => e.name === 'EthWan/SetPPPoE').map((e) => e.body))
-      .toEqual([{ UserName: 'kesto-user', Password: 'pppoe-secret', MTU: 1480 }]);
+      .toEqual([{ UserName: 'kesto-user', Password: '[redacted]', MTU: 1480 }]);
+    const router = (await sim.world()).devices.find((d) => d.deviceId === ROUTER);
+    expect(router?.state).toMatchObject({ ethWan: { pppoe: { Password: 'pppoe-secret' } } });
 
     await pickMode(page, en.WanSetting.DynamicIP);
     await saveConfirmed(page);

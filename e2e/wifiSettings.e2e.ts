@@ -37,7 +37,7 @@ test.describe('router Wi-Fi settings', () => {
     expect(sent.map((e) => e.body)).toEqual([
       {
         SSID: 'Kesto-0001-Guest',
-        Key: 'kesto-visitors',
+        Key: '[redacted]',
         Enable: 1,
         Hide: 0,
         Encryption: 'wpa2',
@@ -45,6 +45,9 @@ test.describe('router Wi-Fi settings', () => {
         GuestList: ['iface11'],
       },
     ]);
+    // The log keeps no key: the one the router holds shows what was sent.
+    const router = (await sim.world()).devices.find((d) => d.deviceId === ROUTER);
+    expect(router?.state).toMatchObject({ wifiGuest: { Key: 'kesto-visitors' } });
   });
 
   test('renames the 5 GHz network in the editor after refusing an empty, a long and a taken name', async ({

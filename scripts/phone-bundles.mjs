@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Release bundles for the phones: Metro bundles index.js for each platform, then the Hermes compiler that
 // React Native ships turns the Android bundle into bytecode, as the Android release build does.
-// `node scripts/phone-bundles.mjs [android] [ios]` (both by default). Fails on an unresolved import, a
+// `node scripts/phone-bundles.mjs [android] [ios] [--config <file>] [--test]` (both platforms by default; the
+// service addresses from config/phone.json, another file by --config or PHONE_CONFIG, loopback http:/ws:
+// addresses only with --test; see scripts/phoneConfig.mjs). Fails on a refused config, an unresolved import, a
 // web-only module in a phone bundle (metro.config.cjs refuses it) or anything Hermes refuses. Prints the
 // sizes. (Browser globals in phone code are the linter's to catch: Hermes takes them for declared.)
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { DEFAULT_CONFIG, readPhoneConfig, writePhoneConfigModule } from './phoneConfig.mjs';
 
 const OUT = 'build/phone';
 const BUNDLE_NAME = { android: 'index.android.bundle', ios: 'main.jsbundle' };
@@ -46,6 +49,10 @@ async function buildPlatform(platform) {
   }
   const bundled = Date.now();
   const js = readFileSync(bundle);
+  const missing = addresses.filter((address) => !js.includes(address));
+  if (missing.length) {
+    return { platform, problems: [`the ${platform} bundle lacks the configured ${missing.join(', ')}`] };
+  }
   const size = `${platform}: ${BUNDLE_NAME[platform]} ${kB(js.length)} (gzip ${kB(gzipSync(js).length)})`;
   const bundleTime = `bundled in ${seconds(bundled - started)}`;
   if (platform !== 'android') return { platform, problems: [], line: `${size}; ${bundleTime}` };
@@ -72,13 +79,33 @@ function tail(text, lines = 40) {
   return text.split('\n').slice(-lines).join('\n');
 }
 
-const asked = process.argv.slice(2);
+const asked = [];
+let configFile = process.env.PHONE_CONFIG || DEFAULT_CONFIG;
+let test = false;
+const args = process.argv.slice(2);
+for (let i = 0; i < args.length; i++) {
+  const arg = args[i];
+  if (arg === '--test') test = true;
+  else if (arg === '--config') configFile = args[++i] ?? '';
+  else if (arg.startsWith('--config=')) configFile = arg.slice('--config='.length);
+  else asked.push(arg);
+}
 const platforms = asked.length ? asked : ['android', 'ios'];
 for (const p of platforms) {
   if (!BUNDLE_NAME[p]) {
     console.error(`unknown platform "${p}" (android or ios)`);
     process.exit(2);
   }
+}
+// Every address of the config, which the bundle must carry.
+let addresses;
+try {
+  const config = readPhoneConfig(configFile, { test });
+  writePhoneConfigModule(config, configFile);
+  addresses = Object.values(config.regions).flatMap((r) => [r.cloudBase, r.channelUrl]);
+} catch (e) {
+  console.error(`✗ ${e.message}`);
+  process.exit(2);
 }
 
 const started = Date.now();

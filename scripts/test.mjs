@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: type check, lint, component tests, the phone suite (Jest on React Native's renderer, android and
-// ios), the phone bundles (Metro + Hermes), the browser build and the browser tests, in that order.
+// ios), a short channel bench, the phone bundles (Metro + Hermes), the browser build and the browser tests, in
+// that order.
 // Ends with one line "N passed, M failed" over component, phone and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +20,7 @@ const steps = [
     ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
   ['phone tests', bin('jest'), ['--ci', '--json', '--outputFile=reports/phone.json']],
+  ['channel bench (short)', process.execPath, ['scripts/bench.mjs', '--short']],
   ['phone bundles', process.execPath, ['scripts/phone-bundles.mjs']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['browser tests', bin('playwright'), ['test']],

@@ -144,4 +144,33 @@ describe('simulated device channel', () => {
     expect(dropped.closed).toBeDefined();
     expect(await silent).toEqual(dropped); // the first never got an answer before the link went
   });
+
+  // Every set command the app sends with a password or key, in the shape the app sends it.
+  const network = (key) => ({
+    SSID: 'Kesto-net',
+    Key: key,
+    Encryption: 'wpa2',
+    EncType: 'aes',
+    Enable: 1,
+    Hide: 0,
+  });
+  it.each([
+    ['Wifi/SetIfaceConfig', { iface10: network('key-24-ghz'), iface00: network('key-5-ghz') }],
+    ['Wifi/Set5gPerfConfig', { ...network('key-combined'), '5GPerf': 1 }],
+    ['Wifi/SetGuestConfig', { ...network('key-guest'), GuestList: ['iface11'] }],
+    ['Wifi/SetRepeaterConfig', { SSID: 'Kesto-Upstream', Key: 'key-upstream', Encrypted: 1, Hide: 0 }],
+    ['EthWan/SetPPPoE', { UserName: 'kesto-user', Password: 'pppoe-pass', MTU: 1480 }],
+    ['userLoginCgi/modifyPassword', { UserName: 'admin', NewPassword: 'admin-pass' }],
+    [
+      'ApnMng/AddProfile',
+      { ProfileName: 'Work', ApnName: 'work', UserName: 'u', Password: 'apn-pass', AuthMode: 3, CId: 2 },
+    ],
+  ])('keeps the secrets of %s out of the request log', async (Url, Request) => {
+    const link = await connect({ token: await signIn(), userId: 'u1001', deviceId: 'CPE0001' });
+    await ask(link, 1, [{ Url, Request }]);
+    link.ws.close();
+    const log = JSON.stringify(await post('__sim/log', {}));
+    expect(log).toContain(Url);
+    expect(log).not.toMatch(/key-|-pass/);
+  });
 });

@@ -157,10 +157,7 @@ export async function handleCloud(world, req, res, url, { appVersionKey = '' } =
   const body = parseJSON(text);
   if (body === undefined || (body !== null && typeof body !== 'object'))
     return sendJSON(res, 400, { code: 400, msg: 'Body is not JSON' });
-  // The sign-in's password stays out of the request log.
-  const logged =
-    path === 'login' && body?.password !== undefined ? { ...body, password: '[redacted]' } : body;
-  logRequest(world, { kind: 'cloud', name: path, body: logged, query: Object.fromEntries(url.searchParams) });
+  logRequest(world, { kind: 'cloud', name: path, body, query: Object.fromEntries(url.searchParams) });
 
   const fault = takeFault(world, 'cloud', path);
   if (fault?.mode === 'noAnswer') return; // the request hangs until the client gives up

@@ -1,4 +1,4 @@
-import { handlerFor, loggedRequest } from './commands/registry.mjs';
+import { handlerFor } from './commands/registry.mjs';
 import './commands/index.mjs';
 import { logRequest, takeFault } from './world.mjs';
 
@@ -34,7 +34,7 @@ export function answerEntries(world, device, Data) {
     logRequest(world, {
       kind: 'command',
       name: entry.Url,
-      body: loggedRequest(entry.Url, entry.Request ?? null),
+      body: entry.Request ?? null,
       ip: entry.Ip,
       deviceId: device.deviceId,
     });

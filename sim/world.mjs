@@ -57,8 +57,23 @@ export function takeFault(world, kind, name) {
 
 const LOG_LIMIT = 5000;
 
-/** Notes what the app sent; only the newest entries are kept, so a long-running simulator stays small. */
+// Field names that hold a password or key wherever they sit in a request (Wi-Fi keys nest per radio).
+const SECRET_FIELD = /(key|psk|pwd)$|password|passwd|passphrase|secret/i;
+
+/** A request as the log keeps it: every secret field, at any depth, replaced. */
+export function redactSecrets(value) {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELD.test(name) && field !== '' ? '[redacted]' : redactSecrets(field),
+    ]),
+  );
+}
+
+/** Notes what the app sent, without its secrets; only the newest entries are kept, so a long-running simulator stays small. */
 export function logRequest(world, entry) {
-  world.log.push(entry);
+  world.log.push({ ...entry, body: redactSecrets(entry.body), query: redactSecrets(entry.query) });
   if (world.log.length > LOG_LIMIT) world.log.splice(0, world.log.length - LOG_LIMIT);
 }

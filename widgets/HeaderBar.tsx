@@ -3,6 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { isIOS } from '../core/platform';
 import { images } from '../images';
 import type { HeaderNavigation } from './headerTypes';
+import { tapArea } from './tapArea';
 import { AdaptStyleSheet, colors } from './theme';
 
 export interface HeaderBarProps {
@@ -82,7 +83,7 @@ export function HeaderBar(props: HeaderBarProps) {
           accessibilityRole="button"
           testID={checkVisible ? 'header.exit_edit' : 'header.back'}
           onPress={checkVisible ? exitEdit : () => canClose && navigation.goBack()}
-          style={!isIOS() && styles.marginRight35}
+          style={[styles.backArea, !isIOS() && styles.marginRight25]}
         >
           <Image source={checkVisible ? images.closeArrow : backIcon} style={styles.icon_24_24} />
         </Pressable>
@@ -113,10 +114,12 @@ export function HeaderBar(props: HeaderBarProps) {
 
 const styles = AdaptStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconArea: { padding: 2, borderRadius: 4 },
+  iconArea: { ...tapArea(24, 24), borderRadius: 4 },
+  backArea: tapArea(24, 24),
   pressedArea: { backgroundColor: colors.black05 },
   icon_24_24: { width: 24, height: 24 },
   faded: { opacity: 0.1 },
   gap10: { width: 10 },
-  marginRight35: { marginRight: 35 },
+  // 35 from the arrow's edge: the tap box's padding gives the other 10.
+  marginRight25: { marginRight: 25 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tapArea } from './tapArea';
 import { colors } from './theme';
 
 interface Props {
@@ -19,14 +20,17 @@ export function ToggleSwitch({ status, onChange, disabled, testID }: Props) {
       disabled={disabled}
       onPress={() => onChange()}
       testID={testID}
-      style={[styles.track, on ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}
+      style={styles.tapBox}
     >
-      <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+      <View style={[styles.track, on ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}>
+        <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  tapBox: tapArea(44, 24),
   track: { width: 44, height: 24, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 2 },
   trackOn: { backgroundColor: colors.accent },
   trackOff: { backgroundColor: colors.black25 },

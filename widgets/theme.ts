@@ -23,6 +23,24 @@ export const colors = {
   black30: 'rgba(0,0,0,0.30)',
   black05: 'rgba(0,0,0,0.05)',
   border: '#E5E5E5',
+  /** A main button that cannot act yet. */
+  accentDisabled: 'rgba(25, 216, 141, 0.4)',
+} as const;
+
+/** The one spacing scale of every page: gaps, paddings and margins are taken from it. */
+export const spacing = { xxs: 4, xs: 8, s: 12, m: 16, l: 24, xl: 32 } as const;
+
+/** The measures the settings pages share. */
+export const pageMetrics = {
+  sideMargin: spacing.m,
+  sectionGap: spacing.s,
+  cardRadius: 12,
+  cardPadding: spacing.m,
+  rowMinHeight: 56,
+  buttonWidth: 280,
+  buttonHeight: 44,
+  /** The smallest box a finger hits reliably, in points. */
+  tapTarget: 44,
 } as const;
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

@@ -2,6 +2,7 @@ import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elem
 import type { NativeStackHeaderLeftProps } from '@react-navigation/native-stack';
 import type { StackDescriptor } from './types';
 import { Image, StyleSheet } from 'react-native';
+import { isIOS } from '../../core/platform';
 
 /** A scene's frame with a header: the frame and insets the header sizes itself by. */
 export { SafeAreaProviderCompat as HeaderFrame } from '@react-navigation/elements';
@@ -31,6 +32,8 @@ export default function StackHeader({ descriptor, back }: Props) {
     headerShown: _shown,
     presentation: _presentation,
     contentStyle: _content,
+    headerTitleAlign,
+    headerTitleStyle,
     ...rest
   } = options;
   const backImage =
@@ -64,6 +67,9 @@ export default function StackHeader({ descriptor, back }: Props) {
       {...rest}
       back={back}
       title={getHeaderTitle(options, route.name)}
+      // The browser plays the phone's own header: a title the route does not style looks as it does there.
+      headerTitleAlign={headerTitleAlign ?? (isIOS() ? 'center' : 'left')}
+      headerTitleStyle={headerTitleStyle ?? (isIOS() ? styles.iosTitle : styles.androidTitle)}
       headerLeft={left}
       headerTransparent={headerTransparent}
     />
@@ -72,4 +78,6 @@ export default function StackHeader({ descriptor, back }: Props) {
 
 const styles = StyleSheet.create({
   backImage: { height: 24, width: 24, margin: 3 },
+  iosTitle: { fontSize: 17, fontWeight: '600' },
+  androidTitle: { fontSize: 20, fontWeight: '500' },
 });

@@ -205,6 +205,7 @@ describe('device channel', () => {
 
     it.each([
       ['an error answer', (id: number) => ({ id, error: 'device unreachable' }), 'device'],
+      ['an error that is no text', (id: number) => ({ id, error: { toString: 1 } }), 'device'],
       ['fewer results than entries', (id: number) => ({ id, Data: [] }), 'malformed'],
       ['a result without ErrorCode', (id: number) => ({ id, Data: ['x'] }), 'malformed'],
     ])('rejects %s', async (_name, frame, reason) => {

@@ -113,8 +113,11 @@ export function createDeviceChannel(): DeviceChannel {
     if (typeof frame.id !== 'number') return;
     const entry = waiting.get(frame.id);
     if (!entry) return; // withdrawn or timed out; a late answer has no one to go to
-    if ('error' in frame)
-      return settle(frame.id, new ChannelError(`${entry.tag}: ${String(frame.error)}`, 'device'));
+    if ('error' in frame) {
+      // The peer's text, where it is one: an object here must not throw on its way into the message.
+      const cause = typeof frame.error === 'string' ? frame.error : 'the exchange failed';
+      return settle(frame.id, new ChannelError(`${entry.tag}: ${cause}`, 'device'));
+    }
     const results = frame.Data;
     if (!Array.isArray(results) || results.length !== entry.entries || !results.every(isResult)) {
       return settle(

@@ -181,6 +181,35 @@ describe('DeviceDetail: the form', () => {
     expect(saveState()).toBe('disabled');
   });
 
+  it.each(['name', 'suffix'] as const)(
+    'a tap on the %s field keeps its focus; a tap beside it takes it',
+    async (f) => {
+      await open();
+      const input = screen.getByTestId(`device_detail.${f}`);
+      act(() => input.focus());
+      fireEvent.click(input);
+      expect(input).toHaveFocus();
+      expect(screen.getByTestId(`device_detail.${f}.clear`)).toBeTruthy();
+      fireEvent.click(screen.getByTestId('device_detail.mac'));
+      expect(input).not.toHaveFocus();
+      gone(`device_detail.${f}.clear`);
+    },
+  );
+
+  it('the clear button stays while the focus moves to it, and goes once the focus leaves both', async () => {
+    await open();
+    const input = screen.getByTestId('device_detail.name');
+    fireEvent.focus(input);
+    const clear = screen.getByTestId('device_detail.name.clear');
+    fireEvent.blur(input, { relatedTarget: clear });
+    expect(screen.getByTestId('device_detail.name.clear')).toBe(clear);
+    fireEvent.blur(clear);
+    gone('device_detail.name.clear');
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    gone('device_detail.name.clear');
+  });
+
   it.each([
     ['99', en.erroTip.IpInput.replace('{{value}}', '192.168.1.100-192.168.1.200')],
     ['1', en.erroTip.GateWay],
@@ -389,7 +418,7 @@ describe('DeviceDetail: fixed address', () => {
     await advance(300000);
     expect(screen.getByTestId('restart_modal')).toBeInTheDocument();
     await advance(5000);
-    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     gone('restart_modal');
     expect(toasts()).toEqual([]);
     const polls = device.count('ommng/GetRebootStatus');

@@ -96,6 +96,16 @@ describe('CpeHome status content', () => {
     expect(device.requests('EthWan/GetStats')).toEqual([{ Interface: 'rmnet_data0' }]);
   });
 
+  it('a rate past any real link shows as unknown', async () => {
+    await open({
+      ...cpeScript(),
+      'NetWan/GetWanType': { Type: 1 },
+      'EthWan/GetStats': { RateReceived: 1e300, RateSend: 1024 },
+    });
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('--');
+    expect(screen.getByTestId('cpe_home.upload')).toHaveTextContent('1.00');
+  });
+
   it('an ended session shows the placeholders instead of the last figures', async () => {
     await open();
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');

@@ -14,7 +14,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { DashboardHeader } from './dashboardFrame/DashboardHeader';
 import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
 import { StatusCard } from './dashboardFrame/StatusCard';
-import { UnitSizeMB, UnitSizeSpeedShow } from './dashboardFrame/units';
+import { rateShow } from './dashboardFrame/units';
 import { useDashboardFrame } from './dashboardFrame/useDashboardFrame';
 import { FirmwareDialogs } from './firmware/FirmwareDialogs';
 import { useFirmwareUpdate } from './firmware/useFirmwareUpdate';
@@ -47,11 +47,13 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   const loadRouterRates = useCallback(async () => {
     const reply = await sendQuiet(EthWan_GetStats, {});
     if (reply?.ErrorCode !== 0 || !mounted.current) return;
+    const download = rateShow(reply.RateReceived);
+    const upload = rateShow(reply.RateSend);
     const next = {
-      download: UnitSizeMB(reply.RateReceived),
-      downloadUnit: UnitSizeSpeedShow(reply.RateReceived),
-      upload: UnitSizeMB(reply.RateSend),
-      uploadUnit: UnitSizeSpeedShow(reply.RateSend),
+      download: download.value,
+      downloadUnit: download.unit,
+      upload: upload.value,
+      uploadUnit: upload.unit,
     };
     // The same figures as last time keep their object: a tick that changed nothing draws nothing.
     setRates((shown) => replaceEqualDeep(shown, next));

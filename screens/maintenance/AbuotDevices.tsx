@@ -30,7 +30,7 @@ import { homeImages } from '../../images/home';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { cpeListKey } from '../home/dashboardFrame/cpeListQuery';
-import { REASK_MIN_MS } from '../home/firmware/fotaProtocol';
+import { REASK_MIN_MS } from '../../core/fota/protocol';
 import {
   memoryText,
   nameFromDeviceList,

@@ -159,7 +159,7 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
               ref={field}
               style={styles.input}
               value={code}
-              maxLength={CODE_LENGTH}
+              // No maxLength: it would cut a pasted code before its separators are dropped.
               keyboardType="number-pad"
               placeholder={t('Diagnosis.ercode')}
               placeholderTextColor={colors.black25}

@@ -9,11 +9,12 @@ import { FormField } from '../../widgets/FormField';
 import { SimpleHeaderBar } from '../../widgets/SimpleHeaderBar';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { relayPasswordError } from './dialWay/RelayForm';
+import { isUnreadableWifiName } from './wifi/wifiValidation';
 
 /** The name's error, first failing rule first. */
 export function sourceNameError(name: string): TranslationKey | null {
   if (name === '') return 'erroTip.Empty';
-  if (GetCharLength(name) > 32 || name.startsWith(' ') || name.endsWith(' '))
+  if (GetCharLength(name) > 32 || name.startsWith(' ') || name.endsWith(' ') || isUnreadableWifiName(name))
     return 'erroTip.EnterSymbolsTwo';
   return null;
 }

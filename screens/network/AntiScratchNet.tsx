@@ -35,7 +35,7 @@ import {
   terminalRecords,
   toTerminalEntry,
 } from '../clients/components/clientRecords';
-import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
+import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
 import { Text } from '../../widgets/AppText';
 

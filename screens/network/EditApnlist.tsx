@@ -25,7 +25,7 @@ import {
   type ApnTextField,
 } from './apn/apnRules';
 import type { ApnProfile } from './apn/apnTypes';
-import { ArrowRow, SettingCard, rowStyles } from './components/SettingRows';
+import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 
 const TEXT_FIELDS: { field: ApnTextField; label: TranslationKey; testID: string }[] = [
   { field: 'ProfileName', label: 'NetworkSetting.ProfileName', testID: 'edit_apn.profile_name' },

@@ -16,7 +16,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet } from '../../widgets/theme';
-import { ArrowRow, SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
+import { ArrowRow, SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
 import { Text } from '../../widgets/AppText';
 

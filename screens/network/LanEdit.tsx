@@ -9,7 +9,7 @@ import { FormField } from '../../widgets/FormField';
 import { RadioPickerModal } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { SettingCard, rowStyles } from './components/SettingRows';
+import { SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
 
 const MODES = [

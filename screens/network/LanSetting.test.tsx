@@ -7,7 +7,7 @@ import { translationEn as en } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
-import { settle } from '../../test/timers';
+import { advance, settle, useFakeClock } from '../../test/timers';
 import { LanSetting } from './LanSetting';
 
 vi.mock('../../core/cloudApi', async (original) => ({
@@ -133,6 +133,34 @@ describe('LanSetting', () => {
       expect(toasts()).toEqual([en.toast.SaveFail]);
       expect(screen.queryByTestId('restart_modal')).toBeNull();
       expect(screen.queryByTestId('loading_modal')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['on the screen', []],
+    ['after leaving it for another screen', ['NetworkSettings']],
+  ] as const)(
+    'a device not back within 300 s leads to the Main at the bottom of the stack, %s',
+    async (_, opened) => {
+      useFakeClock();
+      const { device, navigation } = await open({ 'ommng/GetRebootStatus': 'reject' });
+      await confirmSwitch();
+      if (opened.length) {
+        navigation.goBack();
+        opened.forEach((name) => navigation.navigate(name));
+        await settle();
+      }
+      await advance(300000);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'Main',
+        ...(opened.length ? opened : ['LanSetting']),
+      ]);
+      await advance(5000);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+      expect(toasts()).toEqual([]);
+      const polls = device.count('ommng/GetRebootStatus');
+      await advance(10000);
+      expect(device.count('ommng/GetRebootStatus')).toBe(polls);
     },
   );
 

@@ -7,7 +7,7 @@ import { sendQuiet } from '../../core/device/send';
 import { appBus } from '../../core/eventBus';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';
-import type { ScreenProps } from '../../core/navigation';
+import { returnToMain, type ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { getPhoneNetwork, onPhoneNetworkChange } from '../../core/network';
 import { startRestartWait } from '../../core/restartWait';
@@ -24,7 +24,7 @@ import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { rowStyles } from './components/SettingRows';
+import { rowStyles } from '../../widgets/SettingRows';
 import { dhcpSwitchRequest } from './lan/dhcpRequest';
 import { Text, TextInput } from '../../widgets/AppText';
 
@@ -143,7 +143,7 @@ export function LanSetting({ navigation, route }: ScreenProps<'LanSetting'>) {
         });
       },
       onTimeout: () => setRestartVisible(false),
-      openMain: () => navigation.navigate('Main'),
+      openMain: () => returnToMain(navigation),
     });
   };
 

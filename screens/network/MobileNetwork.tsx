@@ -14,7 +14,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { toApnProfile } from './apn/apnRules';
 import type { ApnProfile } from './apn/apnTypes';
-import { ArrowRow, SettingCard, rowStyles } from './components/SettingRows';
+import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 
 /** The CPE's APN profiles; each opens the editor, which also adds new ones. */
 export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {

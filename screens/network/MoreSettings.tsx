@@ -13,7 +13,7 @@ import { showToast } from '../../core/nativeModule';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { ArrowRow, SettingCard, rowStyles } from './components/SettingRows';
+import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
 
 type Entry = {

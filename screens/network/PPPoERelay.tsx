@@ -8,7 +8,7 @@ import { showToast } from '../../core/nativeModule';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
+import { SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
 
 /** PPPoE relay on or off; the switch turns only once the device has taken the change. */

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
-import { RowHint, SettingCard, SwitchRow, rowStyles } from './components/SettingRows';
+import { RowHint, SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
 
 /** Radio modes of the two states: Wi-Fi 5 (802.11ac, with 802.11n on 2.4 GHz) or the newest the radios offer. */
 const MODES = {

@@ -25,7 +25,7 @@ import { RadioPickerModal } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
-import { ArrowRow, RowHint, rowStyles } from './components/SettingRows';
+import { ArrowRow, RowHint, rowStyles } from '../../widgets/SettingRows';
 import {
   BANDS,
   DEVICE_OF,

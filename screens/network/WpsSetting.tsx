@@ -11,7 +11,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { ArrowRow, RowHint, SettingCard, rowStyles } from './components/SettingRows';
+import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
 
 export const WPS_STATUS_MS = 3000;

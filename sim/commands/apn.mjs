@@ -1,4 +1,4 @@
-import { register, registerSecret } from './registry.mjs';
+import { register } from './registry.mjs';
 
 // The CPE's APN profiles in `device.state.apn` (a list, in the device's order). The profile with CId 1 is the
 // one the mobile connection uses. A test may replace the list; new profiles get the next free CId.
@@ -55,8 +55,6 @@ function profileOf(request, CId) {
     IpType: request.IpType,
   };
 }
-
-for (const url of ['ApnMng/AddProfile', 'ApnMng/SetProfile']) registerSecret(url, ['Password']);
 
 register('ApnMng/GetProfileList', (device) => ({
   ProfileList: apnProfilesOf(device).map((p) => Object.fromEntries(FIELDS.map((f) => [f, p[f]]))),

@@ -1,4 +1,4 @@
-import { register, registerSecret } from './registry.mjs';
+import { register } from './registry.mjs';
 import { DEFAULT_ADMIN } from '../localDevice.mjs';
 
 // Restarting and resetting a device, its admin password and its indicator lights.
@@ -59,8 +59,6 @@ register('ommng/Reset', restart('App', { wipe: true }));
 
 // Printable ASCII, as the device's own web interface accepts.
 const KEYBOARD = /^[\x20-\x7e]{1,128}$/;
-
-registerSecret('userLoginCgi/modifyPassword', ['NewPassword']);
 
 register('userLoginCgi/modifyPassword', (device, request) => {
   if (!isRecord(request) || request.UserName !== DEFAULT_ADMIN.userName) return { ErrorCode: 1 };

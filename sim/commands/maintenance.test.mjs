@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { handlerFor, loggedRequest } from './registry.mjs';
+import { handlerFor } from './registry.mjs';
+import { redactSecrets } from '../world.mjs';
 import './maintenance.mjs';
 import './remoteAssist.mjs';
 
@@ -83,13 +84,11 @@ describe('simulated admin password and indicator', () => {
   });
 
   it('keeps the new password out of the request log', () => {
-    expect(
-      loggedRequest('userLoginCgi/modifyPassword', { UserName: 'admin', NewPassword: 's3cret' }),
-    ).toEqual({
+    expect(redactSecrets({ UserName: 'admin', NewPassword: 's3cret' })).toEqual({
       UserName: 'admin',
       NewPassword: '[redacted]',
     });
-    expect(loggedRequest('LedMng/SetLedStatus', { Enable: 0 })).toEqual({ Enable: 0 });
+    expect(redactSecrets({ Enable: 0 })).toEqual({ Enable: 0 });
   });
 
   it('switches the indicator and refuses anything but 0 or 1', () => {

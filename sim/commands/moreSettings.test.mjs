@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { handlerFor } from './registry.mjs';
-import { loggedRequest } from './registry.mjs';
+import { redactSecrets } from '../world.mjs';
 import './apn.mjs';
 import './moreSettings.mjs';
 
@@ -37,7 +37,7 @@ describe('simulated APN profiles', () => {
   });
 
   it('keeps passwords out of the request log', () => {
-    expect(loggedRequest('ApnMng/AddProfile', profile()).Password).toBe('[redacted]');
+    expect(redactSecrets(profile()).Password).toBe('[redacted]');
   });
 });
 

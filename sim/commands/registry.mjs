@@ -16,19 +16,3 @@ export function handlerFor(url) {
 export function registeredCommands() {
   return [...handlers.keys()];
 }
-
-// Request fields that never go into the request log (passwords).
-const secrets = new Map();
-
-export function registerSecret(url, fields) {
-  secrets.set(url, fields);
-}
-
-/** The request as the log keeps it: secret fields replaced. */
-export function loggedRequest(url, request) {
-  const fields = secrets.get(url);
-  if (!fields || typeof request !== 'object' || request === null) return request;
-  const copy = { ...request };
-  for (const field of fields) if (field in copy) copy[field] = '[redacted]';
-  return copy;
-}

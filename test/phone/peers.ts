@@ -14,11 +14,12 @@ import { answerEntries } from '../../sim/deviceAnswer.mjs';
 import { readBody } from '../../sim/http.mjs';
 // @ts-expect-error the simulator is plain JavaScript
 import { newAppVersionKey } from '../../sim/appVersionCipher.mjs';
-import { configureSettings } from '../../core/settings';
 
 /** Where the phone suite's settings say the cloud is; nothing listens there, the fetch below answers. */
 export const CLOUD_BASE = 'http://127.0.0.1:8090';
 export const CHANNEL_URL = 'ws://127.0.0.1:8090/channel';
+/** The key the cloud enciphers the host-carried app-version answers with; the phone's config carries it. */
+export const APP_VERSION_KEY = newAppVersionKey() as string;
 
 export interface SimDevice {
   deviceId: string;
@@ -87,15 +88,16 @@ function answerHttp(
  */
 export function installPeers(scenario = 'default') {
   const world = createWorld(scenario) as SimWorld;
-  // The key the cloud enciphers the host-carried app-version answers with, as a phone build carries it.
-  const appVersionKey = newAppVersionKey() as string;
-  configureSettings({ appVersionKey });
   const cloudOrigin = new URL(CLOUD_BASE).origin;
 
   const fetchFake = async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
     if (url.origin === cloudOrigin) {
-      return answerHttp((req, res, u) => handleCloud(world, req, res, u, { appVersionKey }), url, init);
+      return answerHttp(
+        (req, res, u) => handleCloud(world, req, res, u, { appVersionKey: APP_VERSION_KEY }),
+        url,
+        init,
+      );
     }
     // A device on the phone's Wi-Fi, reached by its address.
     const local = new URL(`http://sim/local/${url.hostname}${url.pathname}${url.search}`);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { cleanup } from '@testing-library/react-native/pure';
 import { configureSettings } from '../../core/settings';
-import { CHANNEL_URL, CLOUD_BASE } from './peers';
+import './phoneConfig';
 
 // The libraries' own Jest mocks, where they ship one.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -24,7 +24,7 @@ jest.mock(
   shouldStartLoadWithLockIdentifier: jest.fn(),
 };
 
-configureSettings({ cloudBase: CLOUD_BASE, channelUrl: CHANNEL_URL, phoneLanguage: 'en-GB' });
+configureSettings({ phoneLanguage: 'en-GB' });
 
 /**
  * What React and the app report at error level, and React's warnings about keys, act and unknown props:

@@ -18,7 +18,7 @@ import { EthWan_GetStats } from '../../../core/device/commands/router';
 import { sendCommand, sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from '../dashboardFrame/units';
+import { rateShow, UnitSizeMB, UnitSizeMBShow } from '../dashboardFrame/units';
 import {
   NO_OPERATOR,
   limitTextOf,
@@ -76,7 +76,6 @@ export const INITIAL_CPE_VIEW: CpeView = {
 };
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const rate = (v: unknown): Amount => ({ value: UnitSizeMB(v), unit: UnitSizeSpeedShow(v) });
 const size = (bytes: number): Amount => ({ value: UnitSizeMB(bytes), unit: UnitSizeMBShow(bytes) });
 
 export interface CpeStatus {
@@ -144,7 +143,7 @@ export function useCpeStatus(): CpeStatus {
         const usage = num(first.MonthBytesSent) + num(first.MonthBytesReceived);
         monthUsage.current = usage;
         update((v) => ({
-          ...(!cable ? { download: rate(first.RateReceived), upload: rate(first.RateSent) } : {}),
+          ...(!cable ? { download: rateShow(first.RateReceived), upload: rateShow(first.RateSent) } : {}),
           day: size(num(first.DayBytesSent) + num(first.DayBytesReceived)),
           month: size(usage),
           year: size(num(first.YearBytesSent) + num(first.YearBytesReceived)),
@@ -152,7 +151,7 @@ export function useCpeStatus(): CpeStatus {
         }));
       }
       if (eth?.ErrorCode === 0 && cable) {
-        update(() => ({ download: rate(eth.RateReceived), upload: rate(eth.RateSend) }));
+        update(() => ({ download: rateShow(eth.RateReceived), upload: rateShow(eth.RateSend) }));
       }
     },
     [update],

@@ -1,4 +1,4 @@
-import { UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from './units';
+import { rateShow, UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from './units';
 
 describe('unit functions', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('unit functions', () => {
 
   it.each([[undefined], [null], [-5], [Number.NaN], ['abc']])('%s reads as zero', (n) => {
     expect([UnitSizeMB(n), UnitSizeSpeedShow(n), UnitSizeMBShow(n)]).toEqual(['0.00', 'bps', ' B']);
+  });
+
+  it.each([
+    [50 * 1024 ** 2, { value: '50.00', unit: 'Mbps' }],
+    [100 * 1024 ** 4, { value: '100.00', unit: 'Tbps' }],
+    [100 * 1024 ** 4 + 1, { value: '--', unit: '' }],
+    [1e300, { value: '--', unit: '' }],
+    [Infinity, { value: '--', unit: '' }],
+    [Number.NaN, { value: '0.00', unit: 'bps' }],
+  ])('a rate of %d bps shows as %j', (n, shown) => {
+    expect(rateShow(n)).toEqual(shown);
   });
 });

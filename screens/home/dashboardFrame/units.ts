@@ -33,3 +33,12 @@ export function UnitSizeSpeedShow(value: unknown): string {
 export function UnitSizeMBShow(value: unknown): string {
   return SIZE_UNITS[scaleOf(clean(value))];
 }
+
+// No link a home device has carries this many bits per second: a larger rate is a bad answer.
+const MAX_RATE_BPS = 100 * STEP ** 4;
+
+/** A rate in bits per second as value and unit; one past any real link's shows as unknown. */
+export function rateShow(value: unknown): { value: string; unit: string } {
+  if (typeof value === 'number' && value > MAX_RATE_BPS) return { value: '--', unit: '' };
+  return { value: UnitSizeMB(value), unit: UnitSizeSpeedShow(value) };
+}

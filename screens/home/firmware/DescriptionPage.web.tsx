@@ -1,7 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDescriptionLoad } from './descriptionRetry';
-import { isWebAddress } from './fotaProtocol';
+import { isWebAddress } from '../../../core/fota/protocol';
+import { NotesWebView } from '../../../widgets/fota/NotesWebView';
 import { descriptionStyles } from './descriptionStyles';
 
 interface Props {
@@ -9,8 +10,6 @@ interface Props {
   /** The page's height; the dialogs' own by default. */
   height?: number;
 }
-
-const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
 
 /**
  * The new firmware's description page in the browser. Only web pages are loaded, in a sandboxed frame
@@ -41,16 +40,7 @@ export function DescriptionPage({ url, height }: Props) {
 
   return (
     <View style={page} testID="fota_prompt.description">
-      {valid && !gaveUp && reachable === attempt
-        ? createElement('iframe', {
-            key: attempt,
-            src: url,
-            title: 'description',
-            sandbox: 'allow-scripts',
-            referrerPolicy: 'no-referrer',
-            style: frameStyle,
-          })
-        : null}
+      {valid && !gaveUp && reachable === attempt ? <NotesWebView key={attempt} url={url} /> : null}
     </View>
   );
 }

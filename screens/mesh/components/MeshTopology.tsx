@@ -80,8 +80,8 @@ export function MeshTopology({ meshData, navigation }: Props) {
   const [saved] = useState(() => ({ chain: decorated?.chain ?? 0, fanOut: decorated?.fanOut ?? 0 }));
   const [sizes, setSizes] = useState<ChartSizes>(() => openingSizes(saved.chain, saved.fanOut, windowWidth));
   const option = useMemo(
-    () => (decorated ? topologyOption(decorated.root, sizes.divisor) : null),
-    [decorated, sizes.divisor],
+    () => (decorated ? topologyOption(decorated.root, sizes) : null),
+    [decorated, sizes],
   );
 
   const onPress = (message: unknown) => {

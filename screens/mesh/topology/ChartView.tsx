@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isAndroid } from '../../../core/platform';
 import { chartPageHtml } from './chartPage';
@@ -33,7 +33,7 @@ export function ChartView({ option, height, widthData, onPress, backgroundColor,
         source={{ html: chartPageHtml }}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={(request) => isChartPage(request.url)}
-        injectedJavaScript={chartPageScript({ option, height, widthData })}
+        injectedJavaScript={chartPageScript({ option, height, widthData, pixelRatio: PixelRatio.get() })}
         onMessage={onMessage}
         scrollEnabled
         scalesPageToFit={isAndroid()}

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { chartPageHtml } from './chartPage';
 import { chartStart } from './chartPageScript';
 import { chartHeight, parseMessage, useReloadKey, type ChartViewProps } from './chartView.shared';
@@ -42,7 +42,8 @@ export function ChartView({ option, height, widthData, onPress, backgroundColor,
         referrerPolicy: 'no-referrer',
         title: 'topology',
         'data-testid': 'chart_view.frame',
-        onLoad: () => post({ start: chartStart({ option, height, widthData }) }),
+        onLoad: () =>
+          post({ start: chartStart({ option, height, widthData, pixelRatio: PixelRatio.get() }) }),
         style: { border: 'none', width: '100%', height: h, background: backgroundColor ?? 'transparent' },
       })}
     </View>

@@ -51,7 +51,11 @@ export const chartPageCode = `(function () {
     html.style.margin = body.style.margin = '0';
     html.style.padding = body.style.padding = '0';
     if (chart) chart.dispose();
-    chart = window.echarts.init(main);
+    // The canvas has as many pixels as the screen it is shown on; a frame may report 1 whatever the screen.
+    var ratio = typeof params.pixelRatio === 'number' && params.pixelRatio >= 1 && params.pixelRatio <= 4
+      ? params.pixelRatio
+      : window.devicePixelRatio || 1;
+    chart = window.echarts.init(main, null, { devicePixelRatio: ratio });
     chart.setOption(withLabels(params.option));
     chart.on('click', function (p) {
       post(once({ componentType: p.componentType, seriesType: p.seriesType, dataIndex: p.dataIndex, name: p.name, data: p.data }));

@@ -4,6 +4,8 @@ export interface ChartPageProps {
   height?: number;
   /** Pixels; 0 or absent: the width is left automatic. */
   widthData?: number;
+  /** Device pixels per point of the screen the page is drawn on. */
+  pixelRatio?: number;
 }
 
 const UNSAFE_IN_SCRIPT = /[<>&\u2028\u2029]/g;
@@ -20,10 +22,11 @@ export function jsonLiteral(value: unknown): string {
 }
 
 /** What the page's `start` takes: the sizes as CSS texts and the option as data. */
-export function chartStart({ option, height, widthData }: ChartPageProps) {
+export function chartStart({ option, height, widthData, pixelRatio }: ChartPageProps) {
   return {
     height: `${height || 400}px`,
     width: widthData ? `${widthData}px` : 'auto',
+    pixelRatio,
     option,
   };
 }

@@ -82,7 +82,7 @@ describe('decorateTree and the opening sizes', () => {
   });
 
   it('builds the option as data, symbols scaled by the divisor', () => {
-    const option = topologyOption(decorateTree(controller([])).root, 2);
+    const option = topologyOption(decorateTree(controller([])).root, openingSizes(0, 8, 390));
     const [series] = option.series;
     expect(series).toMatchObject({
       type: 'tree',
@@ -99,7 +99,11 @@ describe('the chart page and its data', () => {
 
   it('writes the tree as an escaped JSON literal that cannot leave the script', () => {
     const tree = decorateTree(controller([agent(evil), agent('it\u2028s')])).root;
-    const script = chartPageScript({ option: topologyOption(tree, 1), height: 0, widthData: 390 });
+    const script = chartPageScript({
+      option: topologyOption(tree, openingSizes(1, 2, 390)),
+      height: 0,
+      widthData: 390,
+    });
     expect(script).not.toMatch(/[<>\u2028]/);
     const started: unknown[] = [];
     new Function('window', script)({ meshChartPage: { start: (p: unknown) => started.push(p) } });

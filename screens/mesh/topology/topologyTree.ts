@@ -1,5 +1,6 @@
 import { colors } from '../../../widgets/theme';
 import { meshText, type MeshNode } from '../../../core/meshTree';
+import { chartHeight } from './chartView.shared';
 import { agentmage, imageControlUrl, wifiImage } from './nodePictures';
 
 /** A node as the chart gets it: its own fields, plus `children` and `symbol` where the chart needs them. */
@@ -90,11 +91,33 @@ const LABEL = {
   fontSize: 12,
 };
 
+// Room around the tree: a picture is centred on its node and its label hangs below it.
+const EDGE_GAP = 12;
+const LABEL_HALF_HEIGHT = 9;
+
+/**
+ * The tree's distance from each edge of the chart: the usual shares of the chart, widened where a picture
+ * (or the label under a bottom row) would cross the edge.
+ */
+export function chartMargins({ width, height, divisor }: Pick<ChartSizes, 'width' | 'height' | 'divisor'>) {
+  const [w, h] = symbolSize(divisor);
+  const drawnHeight = chartHeight(height);
+  const side = Math.max(0.08 * width, w / 2 + EDGE_GAP);
+  return {
+    top: Math.max(0.2 * drawnHeight, h / 2 + EDGE_GAP),
+    bottom: Math.max(0.22 * drawnHeight, 0.65 * h + LABEL_HALF_HEIGHT + EDGE_GAP),
+    left: side,
+    right: side,
+  };
+}
+
+const symbolSize = (divisor: number): [number, number] => [70 / divisor, 100 / divisor];
+
 /**
  * The chart option as plain data. The page adds the label formatter itself, so nothing in here is ever run
  * as code there.
  */
-export function topologyOption(root: ChartNode, divisor: number) {
+export function topologyOption(root: ChartNode, sizes: Pick<ChartSizes, 'width' | 'height' | 'divisor'>) {
   return {
     tooltip: { show: false },
     series: [
@@ -103,17 +126,13 @@ export function topologyOption(root: ChartNode, divisor: number) {
         id: 0,
         name: 'tree1',
         data: [root],
-        top: '20%',
-        left: '8%',
-        bottom: '22%',
-        right: '8%',
-        symbolSize: [70 / divisor, 100 / divisor],
+        ...chartMargins(sizes),
+        symbolSize: symbolSize(sizes.divisor),
         color: 'red',
         symbol: imageControlUrl,
         edgeShape: 'polyline',
         edgeForkPosition: '63%',
         initialTreeDepth: 3,
-        center: ['100%', '100%'],
         orient: 'TB',
         lineStyle: { width: 2, color: colors.accent },
         label: { ...LABEL },

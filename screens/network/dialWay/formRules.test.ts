@@ -29,6 +29,8 @@ describe('connection-mode field rules', () => {
     ['Attic ', 'erroTip.EnterSymbolsTwo'],
     ['x'.repeat(32), null],
     ['é'.repeat(17), 'erroTip.EnterSymbolsTwo'],
+    ['Attic\u202egpj.exe', 'erroTip.EnterSymbolsTwo'],
+    ['\u200b', 'erroTip.EnterSymbolsTwo'],
   ])('manual network name %j: %s', (text, error) => expect(sourceNameError(text)).toBe(error));
 
   it('refuses a static WAN inside the LAN network or behind a gateway elsewhere', () => {

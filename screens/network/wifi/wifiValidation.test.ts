@@ -12,6 +12,18 @@ describe('Wi-Fi name and password rules', () => {
     ['Home ', [], 'erroTip.EnterSymbolsTwo'],
     ['Home-5G', ['Visitors', 'Home-5G'], 'erroTip.NameExists'],
     ['home-5g', ['Home-5G'], null],
+    ['Home\tNet', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u0000', [], 'erroTip.EnterSymbolsTwo'],
+    ['\u001b[31mHome', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u007f', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u0085', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u202egpj.exe', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u2067Net', [], 'erroTip.EnterSymbolsTwo'],
+    ['\u200b', [], 'erroTip.EnterSymbolsTwo'],
+    ['\u200b\u3000\u2060', [], 'erroTip.EnterSymbolsTwo'],
+    ['Home\u200bNet', [], null],
+    ['家庭网络', [], null],
+    ['שלום-Home', [], null],
   ])('name %j beside %j: %s', (name, others, error) => {
     expect(wifiNameError(name, others)).toBe(error);
   });
