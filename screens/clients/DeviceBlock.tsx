@@ -11,11 +11,6 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
   const acl = useAclList('DenyList', 'blocklist', 'TerminalMgr/GetOnlineTerminal');
   const [chosen, setChosen] = useState<string | null>(null);
 
-  const unblockClient = (Mac: string) => {
-    setChosen(null);
-    return acl.remove(Mac, false);
-  };
-
   return (
     <AclListPage
       navigation={navigation}
@@ -33,7 +28,10 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
           content: t('BlockDevices.NoticeShow'),
           leftBtnText: t('BlockDevices.No'),
           rightBtnText: t('BlockDevices.Unblock'),
-          rightBtnClick: () => chosen !== null && void unblockClient(chosen),
+          rightBtnClick: () => {
+            setChosen(null);
+            if (chosen !== null) void acl.remove(chosen, false);
+          },
         }}
         cancelBtnClick={() => setChosen(null)}
       />

@@ -23,12 +23,6 @@ export function UnDeviceBlock({ navigation }: ScreenProps<'UnDeviceBlock'>) {
       onOther: () => setChosen({ mac: row.macAddress, name: row.deviceName }),
     });
 
-  // Unlike the blocklist's, a refused removal reads the list again.
-  const removeFromAllowList = (Mac: string) => {
-    setChosen(null);
-    return acl.remove(Mac, true);
-  };
-
   return (
     <AclListPage
       navigation={navigation}
@@ -53,7 +47,11 @@ export function UnDeviceBlock({ navigation }: ScreenProps<'UnDeviceBlock'>) {
           rightBtnText: t('UnBlockDevices.Block'),
           rightBtnColor: colors.warning,
           rightBtnActiveColor: colors.warningPressed,
-          rightBtnClick: () => chosen !== null && void removeFromAllowList(chosen.mac),
+          rightBtnClick: () => {
+            setChosen(null);
+            // Unlike the blocklist's, a refused removal reads the list again.
+            if (chosen !== null) void acl.remove(chosen.mac, true);
+          },
         }}
         cancelBtnClick={() => setChosen(null)}
       />
