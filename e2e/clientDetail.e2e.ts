@@ -53,6 +53,10 @@ test.describe('client detail', () => {
     await page.getByTestId('confirm_modal.confirm').click();
     const cover = page.getByTestId('device_detail.blocked_cover');
     await expect(cover).toContainText(en.DeviceEdit.NoticeShowBlock);
+    // The layer's copy of the notice lies exactly over the page's: one notice shows.
+    expect(await cover.getByTestId('device_detail.blocked_cover.notice').boundingBox()).toEqual(
+      await page.getByTestId('device_detail.blocked').boundingBox(),
+    );
     expect((await cpeState(sim)).acl?.DenyList).toContain(PIXEL);
     await cover.getByTestId('device_detail.blocked_cover.notice.unblock').click();
     await expect(page.getByTestId('confirm_modal')).toContainText(en.BlockDevices.NoticeShow);
