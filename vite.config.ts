@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
 import { inlineScriptHashes } from './scripts/inlineScriptHashes.ts';
 import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
+import { imageDensities } from './scripts/imageDensities.ts';
 
 type Chunk = Rollup.OutputChunk;
 
@@ -95,6 +96,7 @@ export default defineConfig({
   plugins: [
     react(),
     dictionaryFiles(),
+    imageDensities(),
     inlineScriptHashes('dist'),
     preloadLists.plugin,
     compileStartupEagerly(),

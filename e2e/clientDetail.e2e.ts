@@ -53,6 +53,10 @@ test.describe('client detail', () => {
     await page.getByTestId('confirm_modal.confirm').click();
     const cover = page.getByTestId('device_detail.blocked_cover');
     await expect(cover).toContainText(en.DeviceEdit.NoticeShowBlock);
+    // The layer's copy of the notice lies exactly over the page's: one notice shows.
+    expect(await cover.getByTestId('device_detail.blocked_cover.notice').boundingBox()).toEqual(
+      await page.getByTestId('device_detail.blocked').boundingBox(),
+    );
     expect((await cpeState(sim)).acl?.DenyList).toContain(PIXEL);
     await cover.getByTestId('device_detail.blocked_cover.notice.unblock').click();
     await expect(page.getByTestId('confirm_modal')).toContainText(en.BlockDevices.NoticeShow);
@@ -102,3 +106,31 @@ test.describe('client detail', () => {
     expect((await cpeState(sim)).acl?.DenyList).toHaveLength(32);
   });
 });
+
+async function focusAndClear(page: Page, field: 'name' | 'suffix', tap: boolean) {
+  const input = page.getByTestId(`device_detail.${field}`);
+  const clear = page.getByTestId(`device_detail.${field}.clear`);
+  await (tap ? input.tap() : input.click());
+  await expect(input).toBeFocused();
+  await (tap ? clear.tap() : clear.click());
+  await expect(input).toHaveValue('');
+  await expect(page.getByTestId(`device_detail.${field}.error`)).toHaveText(en.erroTip.Empty);
+  await expect(clear).toHaveCount(0);
+}
+
+for (const tap of [false, true]) {
+  test.describe(`client detail fields (${tap ? 'touch' : 'mouse'})`, () => {
+    test.use({ hasTouch: tap });
+    test('each field takes the focus from a tap and its clear button empties it', async ({ page, sim }) => {
+      await openDeviceFromMain(page, sim, CPE);
+      await page.getByTestId('cpe_home.tile.DeviceManagement').click();
+      await openFirstClient(page);
+      await focusAndClear(page, 'name', tap);
+      await focusAndClear(page, 'suffix', tap);
+      // A tap beside the fields takes the focus off them.
+      await page.getByTestId('device_detail.suffix').click();
+      await page.getByTestId('device_detail.mac').click();
+      await expect(page.getByTestId('device_detail.suffix.clear')).toHaveCount(0);
+    });
+  });
+}

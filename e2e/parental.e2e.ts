@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { translationEn as en } from '../i18n';
-import { expect, hostToasts, signInQuietly, test, type Sim } from './fixtures';
+import { expect, hostToasts, openApp, signInQuietly, test, type Sim } from './fixtures';
 
 const ROUTER = 'RTR0001';
 // Pixel-8 in the simulator's client list.
@@ -127,5 +127,51 @@ test.describe('parental control', () => {
     await expect.poll(() => hostToasts(page)).toContain(en.toast.DelSuccessful);
     await expect(row).toHaveCount(0);
     expect(await rulesOf(sim)).toEqual([]);
+  });
+});
+
+test.describe('parental control on iOS', () => {
+  test('a row swiped open shows a Delete that takes the tap; a tap elsewhere or a swipe back shuts it', async ({
+    page,
+    sim,
+  }) => {
+    await signInQuietly(page, sim);
+    await openApp(page, sim, { os: 'ios' });
+    await page.getByTestId(`main.device_row.${ROUTER}`).click();
+    await page.getByTestId('router_home.tile.ParentalControl').click();
+    await page.getByTestId('empty_view.button').click();
+    await page.getByTestId(`add_parental.row.${MAC}`).click();
+    await page.getByTestId('confirm_modal.confirm').click();
+    const row = page.getByTestId(`parental_control.row.${MAC}`);
+    const swipe = page.getByTestId(`parental_control.row.${MAC}.swipe`);
+    await expect(row).toHaveText('Pixel-8');
+    const offset = () => swipe.evaluate((el) => el.scrollLeft);
+    const swipeBy = async (dx: number) => {
+      await row.hover();
+      await page.mouse.wheel(dx, 0);
+    };
+
+    // Open: the row is marked (square corners); a tap on the page's background shuts it.
+    await swipeBy(80);
+    await expect.poll(offset).toBe(80);
+    await expect(row).toHaveCSS('border-top-right-radius', '0px');
+    await page.mouse.click(195, 700);
+    await expect.poll(offset).toBe(0);
+    await expect(row).toHaveCSS('border-top-right-radius', '12px');
+
+    // Swiped shut by hand, it is no longer marked.
+    await swipeBy(80);
+    await expect(row).toHaveCSS('border-top-right-radius', '0px');
+    await swipeBy(-80);
+    await expect.poll(offset).toBe(0);
+    await expect(row).toHaveCSS('border-top-right-radius', '12px');
+
+    // The Delete button itself takes the tap.
+    await swipeBy(80);
+    await expect.poll(offset).toBe(80);
+    await page.getByTestId(`parental_control.row.${MAC}.delete`).click({ timeout: 3000 });
+    await page.getByTestId('confirm_modal.confirm').click();
+    await expect.poll(() => hostToasts(page)).toContain(en.toast.DelSuccessful);
+    await expect(row).toHaveCount(0);
   });
 });

@@ -6,7 +6,7 @@ import updateSuccess from './updateSuccess.png';
 import wifiConnectCpe from './wifiConnectCpe.png';
 import wifiConnectRouter from './wifiConnectRouter.png';
 
-/** Pictures of the dashboards' firmware dialogs, by their file names. */
+/** Pictures of the firmware dialogs, by their file names. */
 export const fotaImages = {
   AshBlock,
   cpe,

@@ -2,6 +2,7 @@
 // `npm run bench`: what the device channel costs over a bare WebSocket on this machine.
 // One command at a time, and 100 commands in flight at once, through the app's `socket` against the simulator,
 // each next to a raw WebSocket echo of the same frames. Prints both and their ratio (target: at most 1.2×).
+// `--short`: a few hundred round trips, to prove in `npm test` that it still runs (its times mean little).
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { rolldown } from 'rolldown';
@@ -9,15 +10,18 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { createSim } from '../sim/app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const SINGLE_RUNS = 3000;
+const short = process.argv.includes('--short');
+const SINGLE_RUNS = short ? 100 : 3000;
+const SINGLE_WARM_UP = short ? 10 : 300;
 const BURST = 100;
-const BURST_RUNS = 60;
+const BURST_RUNS = short ? 2 : 60;
+const BURST_WARM_UP = short ? 0 : 10;
 const TARGET = 1.2;
 
 /** The app's channel built for Node: react-native reduced to the few names these modules touch. */
 async function loadChannel() {
   const entry = [
-    `export { socket } from ${JSON.stringify(`${root}core/socket.ts`)};`,
+    `export { socket } from ${JSON.stringify(`${root}core/device/channel.ts`)};`,
     `export { configureSettings } from ${JSON.stringify(`${root}core/settings.ts`)};`,
     `export { GlobalStore } from ${JSON.stringify(`${root}core/GlobalStore.ts`)};`,
     `export { NativeModules } from 'react-native';`,
@@ -27,6 +31,9 @@ async function loadChannel() {
     `export const NativeModules = {};`,
     `export class NativeEventEmitter { addListener() { return { remove() {} }; } }`,
   ].join('\n');
+  // The network-state library wants its native module as it loads; the channel never asks it.
+  const netinfo = `export default { configure() {}, addEventListener() { return () => {}; } };`;
+  const virtual = { 'bench-entry': entry, 'react-native': stub, '@react-native-community/netinfo': netinfo };
   const bundle = await rolldown({
     input: 'bench-entry',
     platform: 'node',
@@ -34,8 +41,8 @@ async function loadChannel() {
     plugins: [
       {
         name: 'bench-virtual',
-        resolveId: (id) => (id === 'bench-entry' || id === 'react-native' ? `\0${id}` : null),
-        load: (id) => (id === '\0bench-entry' ? entry : id === '\0react-native' ? stub : null),
+        resolveId: (id) => (id in virtual ? `\0${id}` : null),
+        load: (id) => (id.startsWith('\0') ? virtual[id.slice(1)] : null),
       },
     ],
   });
@@ -126,12 +133,12 @@ async function main() {
   const bare = await bareClient(`ws://127.0.0.1:${port}/channel`, { token, userId, deviceId: 'CPE0001' });
   const burstOf = (one) => () => Promise.all(Array.from({ length: BURST }, one));
 
-  const single = await measure(SINGLE_RUNS, 300, {
+  const single = await measure(SINGLE_RUNS, SINGLE_WARM_UP, {
     channel: () => send(message),
     raw: () => echo.roundTrip(message),
     bare: () => bare.roundTrip(message),
   });
-  const burst = await measure(BURST_RUNS, 10, {
+  const burst = await measure(BURST_RUNS, BURST_WARM_UP, {
     channel: burstOf(() => send(message)),
     raw: burstOf(() => echo.roundTrip(message)),
     bare: burstOf(() => bare.roundTrip(message)),

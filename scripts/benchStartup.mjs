@@ -3,12 +3,12 @@
 // React and react-native-web, then Main's list at 500 devices against 5. Debian's chromium, CPU throttled,
 // every load in a fresh context (cold cache), app and reference loads alternating. BENCH_RUNS sets the loads
 // per side (at least 10); BENCH_PART=startup or BENCH_PART=scale runs only that half.
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createSim } from '../sim/app.mjs';
 import { buildBoth } from './startup/build.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 import { coldLoad, mainThreadOver, scrollFrames } from './startup/page.mjs';
 import { count, header, kb, line, mb, median, ms } from './startup/report.mjs';
 
@@ -20,18 +20,6 @@ const DEMO = { account: 'demo@kesto.test', password: 'Kesto-demo-1', userId: 'u1
 const APP_QUERY = '?os=android&region=eu&lang=en-GB';
 const ROW = '[data-testid^="main.device_row."]';
 const BARE = '[data-testid="bare.ready"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 /** The simulator reset to `scenario`, with the demo user signed in and agreed: the browser host's session. */
 async function signedInWorld(base, scenario) {

@@ -94,6 +94,11 @@ function meshNode(n, HostName, BhType, Ipaddr) {
   };
 }
 
+/** A firmware version that a device's search finds. The notes page is the firmware's; offline it stays empty. */
+function firmwareOffer(VersionName) {
+  return { VersionName, DescriptionUrl: `https://notes.kesto.example/${VersionName}.html` };
+}
+
 /** Personal-information records the demo account already has, each collected `daysAgo` days back. */
 function demoCollections() {
   const user = demoAccount.userId;
@@ -167,6 +172,23 @@ export const scenarios = {
         },
       }),
     ],
+  }),
+  /**
+   * Updates on offer: both bound devices find new firmware (the upgrade runs about 15 s and succeeds) and the
+   * cloud offers a newer, optional app version.
+   */
+  updates: () => ({
+    ...scenarios.default(),
+    devices: [
+      cpe({ state: { fota: { newVersion: firmwareOffer('V1.2.0') } } }),
+      router({ state: { fota: { newVersion: firmwareOffer('V1.3.0') } } }),
+      newCpe(),
+    ],
+    appVersion: {
+      versionName: '2.4.0',
+      upNotes: 'Faster device list.\nA clearer firmware update dialog.',
+      compulsoryUp: 1,
+    },
   }),
   /** Two accounts, each with its own device: for access checks. */
   twoAccounts: () => ({

@@ -1,3 +1,4 @@
+import '../../test/reducedMotion';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setInfoCollect } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
@@ -10,19 +11,6 @@ import { hardwareBack } from '../../web/hardwareBack';
 import { setNetworkKind } from '../../web/netinfo-shim';
 import type { TerminalEntry } from './clientTypes';
 import { DeviceDetail } from './DeviceDetail';
-
-// jsdom plays no animations, so a faded-out dialog would stay in the page: ask for reduced motion, which
-// makes dialogs open and close at once. Set before react-native-web reads it on load.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),
@@ -179,6 +167,35 @@ describe('DeviceDetail: the form', () => {
     expect(screen.getByTestId('device_detail.suffix')).toHaveValue('');
     expect(screen.getByTestId('device_detail.suffix.error')).toHaveTextContent(en.erroTip.Empty);
     expect(saveState()).toBe('disabled');
+  });
+
+  it.each(['name', 'suffix'] as const)(
+    'a tap on the %s field keeps its focus; a tap beside it takes it',
+    async (f) => {
+      await open();
+      const input = screen.getByTestId(`device_detail.${f}`);
+      act(() => input.focus());
+      fireEvent.click(input);
+      expect(input).toHaveFocus();
+      expect(screen.getByTestId(`device_detail.${f}.clear`)).toBeTruthy();
+      fireEvent.click(screen.getByTestId('device_detail.mac'));
+      expect(input).not.toHaveFocus();
+      gone(`device_detail.${f}.clear`);
+    },
+  );
+
+  it('the clear button stays while the focus moves to it, and goes once the focus leaves both', async () => {
+    await open();
+    const input = screen.getByTestId('device_detail.name');
+    fireEvent.focus(input);
+    const clear = screen.getByTestId('device_detail.name.clear');
+    fireEvent.blur(input, { relatedTarget: clear });
+    expect(screen.getByTestId('device_detail.name.clear')).toBe(clear);
+    fireEvent.blur(clear);
+    gone('device_detail.name.clear');
+    fireEvent.focus(input);
+    fireEvent.blur(input);
+    gone('device_detail.name.clear');
   });
 
   it.each([

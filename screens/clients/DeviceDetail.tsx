@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { NetLan_GetDhcps } from '../../core/device/commands/basic';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -135,6 +141,11 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
   const blurFields = () => {
     nameRef.current?.blur();
     suffixRef.current?.blur();
+  };
+  // In the browser a tap on a field reaches the surrounding touch area too; it must not take the focus away.
+  const onTapOutside = ({ target }: GestureResponderEvent) => {
+    const tapped = target as unknown;
+    if (tapped !== nameRef.current && tapped !== suffixRef.current) blurFields();
   };
   const ask = (message: ModalMessage) => {
     setConfirm(message);
@@ -356,7 +367,7 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
         closePage={closePage}
         require={flags.edited ? images.closeArrow : images.samllArrow}
       />
-      <TouchableWithoutFeedback accessible={false} onPress={blurFields}>
+      <TouchableWithoutFeedback accessible={false} onPress={onTapOutside}>
         <ScrollView
           style={styles.page}
           contentContainerStyle={styles.content}

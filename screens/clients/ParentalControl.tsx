@@ -121,8 +121,14 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
 
   const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
+  // A touch that no row or button takes closes the open row; returning false leaves the touch to others.
+  const closeOnBackground = () => {
+    if (marked !== null) closeRows();
+    return false;
+  };
+
   return (
-    <View style={styles.page} testID="parental_control.page">
+    <View style={styles.page} onStartShouldSetResponder={closeOnBackground} testID="parental_control.page">
       <HeaderBar
         navigation={navigation}
         title={t('home.ParentalControl')}
@@ -161,6 +167,7 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
                 rows.current.forEach((row, mac) => mac !== entry.MacAddr && row.close());
                 setMarked(entry.MacAddr);
               }}
+              onSwipeShut={() => setMarked((mac) => (mac === entry.MacAddr ? null : mac))}
               testID={`parental_control.row.${entry.MacAddr}`}
             />
           ))

@@ -233,6 +233,18 @@ describe('RouterHome timers', () => {
     expect(device.cancel).toHaveBeenCalledWith('Wifi/GetMeshConfig');
   });
 
+  it('a band record with a name that is no text leaves the card on its placeholders, the rest shown', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const script = {
+      ...routerScript(),
+      'Wifi/GetIfaceConfig': { iface10: { ...net(''), SSID: { x: 1 } }, iface00: net('Home-5G') },
+    };
+    await open(script);
+    const card = screen.getByTestId('router_home.wifi_card');
+    expect(card).not.toHaveTextContent('[object Object]');
+    expect(card).toHaveTextContent('Visitors');
+  });
+
   it('the Wi-Fi card opens the Wi-Fi list through the mesh gate', async () => {
     const script = { ...routerScript(), 'Wifi/GetMeshStatus': { Status: 'Success' } };
     await open(script);

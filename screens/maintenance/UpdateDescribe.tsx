@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { isWebAddress } from '../home/firmware/fotaProtocol';
+import { isWebAddress } from '../../core/fota/protocol';
 import { DescribeWebView } from './fotaUpdate/DescribeWebView';
 import { Text } from '../../widgets/AppText';
 

@@ -19,7 +19,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { FailReason, START_REQUEST } from '../home/firmware/fotaProtocol';
+import { FailReason, START_REQUEST } from '../../core/fota/protocol';
 import { MeshStationRow } from './components/MeshStationRow';
 import { MeshUpdateModal } from './components/MeshUpdateModal';
 import { meshNodeAt } from './heldMeshTree';

@@ -118,6 +118,17 @@ describe('WifiSetting changes in place', () => {
     });
   });
 
+  it('a band name that is no text keeps the screen: the other networks show, the bands are as unread', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const iface = { iface10: { ...net('x'), SSID: { x: 1 } }, iface00: net('Home-5G') };
+    const { device } = await open({ 'Wifi/GetIfaceConfig': iface });
+    expect(screen.getByTestId('wifi_setting.page')).not.toHaveTextContent('[object Object]');
+    expect(screen.getByTestId('wifi_setting.name.guest')).toHaveTextContent('Visitors');
+    fireEvent.click(screen.getByTestId('wifi_setting.switch.wifi24'));
+    await settle();
+    expect(device.paths().filter((p) => p.startsWith('Wifi/Set'))).toEqual([]);
+  });
+
   it('refuses a switch and a guest rename, sending nothing, while the band read is missing', async () => {
     const { device, navigation } = await open({ 'Wifi/GetIfaceConfig': { ErrorCode: 3 } });
     vi.mocked(host.showToast).mockClear();

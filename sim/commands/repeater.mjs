@@ -60,6 +60,14 @@ export function repeaterOf(device, now = Date.now()) {
   return { RepeateState: 0, RepeateStateForApp: 0, ...device.state.repeater };
 }
 
+/** A new WAN connection mode ends the relay, also one still joining; the upstream's settings are kept. */
+export function leaveRelay(device) {
+  delete device.state.repeaterJoin;
+  device.state.repeater = { RepeateState: 0, RepeateStateForApp: 0 };
+  if (device.state.repeaterConfig)
+    device.state.repeaterConfig = { ...device.state.repeaterConfig, Enable: 0 };
+}
+
 register('Wifi/GetRepeaterStatus', (device) => {
   const { RepeateState, RepeateStateForApp } = repeaterOf(device);
   return { RepeateState, RepeateStateForApp };

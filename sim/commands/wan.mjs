@@ -1,8 +1,10 @@
 import { register } from './registry.mjs';
+import { leaveRelay } from './repeater.mjs';
 
 // The cable WAN's connection mode and port choice, in `device.state.ethWan` (defaults below). A test patches
 // one field, say `ethWan: { iptv: 1 }` (IPTV holds the 2.5G port, so a port change is refused with 2), or
 // `ethWan: { dropOnFixedWan: true }` (the link drops while the ports switch, after the change is applied).
+// Choosing a connection mode takes the router out of relay mode.
 
 function defaults() {
   return {
@@ -33,6 +35,7 @@ register('EthWan/GetType', (device) => ({ Type: ethWanOf(device).Type }));
 
 register('EthWan/Disable', (device) => {
   ethWanOf(device).Type = 0;
+  leaveRelay(device);
   return {};
 });
 
@@ -45,6 +48,7 @@ register('EthWan/SetPPPoE', (device, { UserName, Password, MTU }) => {
   const wan = ethWanOf(device);
   wan.pppoe = { UserName, Password, MTU };
   wan.Type = 1;
+  leaveRelay(device);
   return {};
 });
 
@@ -54,6 +58,7 @@ register('EthWan/SetDhcp', (device, { DnsAuto, PrimaryDns, SecondaryDns }) => {
   const wan = ethWanOf(device);
   wan.dhcp = { DnsAuto, PrimaryDns: PrimaryDns ?? '', SecondaryDns: SecondaryDns ?? '' };
   wan.Type = 2;
+  leaveRelay(device);
   return {};
 });
 
@@ -64,6 +69,7 @@ register('EthWan/SetStatic', (device, request) => {
   const wan = ethWanOf(device);
   wan.static = { IpAddr, NetMask, Gateway, PrimaryDns, SecondaryDns: SecondaryDns ?? '' };
   wan.Type = 3;
+  leaveRelay(device);
   return {};
 });
 

@@ -70,3 +70,63 @@ describe('simulated relay', () => {
     expect(run(device, 'Wifi/GetRepeaterConfig')).toMatchObject({ SSID: 'Cafe-Open', Enable: 1 });
   });
 });
+
+describe('leaving the relay', () => {
+  const relaying = () =>
+    router({
+      repeater: { RepeateState: 2, RepeateStateForApp: 2 },
+      repeaterConfig: {
+        SSID: 'Kesto-Upstream',
+        Key: 'upstream-pass',
+        Encrypted: 1,
+        Hide: 0,
+        Enable: 1,
+        SyncRootAPCfg: 0,
+      },
+    });
+  const modes = [
+    ['dynamic IP', 'EthWan/SetDhcp', { DnsAuto: 1 }, 2],
+    ['PPPoE', 'EthWan/SetPPPoE', { UserName: 'u', Password: 'p', MTU: 1480 }, 1],
+    [
+      'static IP',
+      'EthWan/SetStatic',
+      { IpAddr: '10.0.0.2', NetMask: '255.255.255.0', Gateway: '10.0.0.1', PrimaryDns: '10.0.0.1' },
+      3,
+    ],
+    ['LAN only', 'EthWan/Disable', {}, 0],
+  ];
+
+  it.each(modes)('switching to %s ends the relay', (_, url, request, type) => {
+    const device = relaying();
+    expect(run(device, url, request)).toEqual({});
+    expect(run(device, 'EthWan/GetType')).toEqual({ Type: type });
+    expect(run(device, 'Wifi/GetRepeaterStatus')).toEqual({ RepeateState: 0, RepeateStateForApp: 0 });
+    expect(run(device, 'Wifi/GetRepeaterConfig')).toMatchObject({ SSID: 'Kesto-Upstream', Enable: 0 });
+  });
+
+  it('also stops a join under way, and a refused mode leaves the relay as it was', () => {
+    vi.useFakeTimers();
+    try {
+      const joining = router();
+      run(joining, 'Wifi/SetRepeaterConfig', {
+        SSID: 'Cafe-Open',
+        Key: '',
+        Encrypted: 0,
+        Hide: 0,
+        Enable: 1,
+        SyncRootAPCfg: 0,
+      });
+      run(joining, 'EthWan/SetDhcp', { DnsAuto: 1 });
+      vi.setSystemTime(Date.now() + JOIN_MS);
+      expect(run(joining, 'Wifi/GetRepeaterStatus')).toEqual({ RepeateState: 0, RepeateStateForApp: 0 });
+    } finally {
+      vi.useRealTimers();
+    }
+
+    const device = relaying();
+    expect(run(device, 'EthWan/SetPPPoE', { UserName: 'u', Password: 'p', MTU: 1 })).toEqual({
+      ErrorCode: 1,
+    });
+    expect(run(device, 'Wifi/GetRepeaterStatus')).toEqual({ RepeateState: 2, RepeateStateForApp: 2 });
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { clientImages } from '../../../images/clients';
@@ -33,15 +33,30 @@ function Notice({ onUnblock, text, button, testID }: NoticeProps) {
   );
 }
 
+interface Place {
+  x: number;
+  y: number;
+  width: number;
+}
+
 /**
  * The blocked client's notice, in the page and again on a translucent layer over the whole window, so the
- * form cannot be used until the client is unblocked.
+ * form cannot be used until the client is unblocked. The layer's copy lies exactly over the page's, so the
+ * user sees one notice.
  */
 export function BlockedNotice({ onUnblock }: Props) {
   const t = useT();
   const layer = useOverlay();
   const text = t('DeviceEdit.NoticeShowBlock');
   const button = t('DeviceEdit.Unblock');
+  const inPage = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  const measure = () =>
+    inPage.current?.measureInWindow((x, y, width) =>
+      setPlace((last) =>
+        last && last.x === x && last.y === y && last.width === width ? last : { x, y, width },
+      ),
+    );
   const latest = useRef(onUnblock);
   useEffect(() => {
     latest.current = onUnblock;
@@ -49,17 +64,29 @@ export function BlockedNotice({ onUnblock }: Props) {
   useEffect(() => {
     const handle = layer.add(
       <View style={styles.cover} onStartShouldSetResponder={() => true} testID="device_detail.blocked_cover">
-        <Notice
-          onUnblock={() => latest.current()}
-          text={text}
-          button={button}
-          testID="device_detail.blocked_cover.notice"
-        />
+        {/* Unseen until the page's copy has been measured, so it never shows in the wrong place. */}
+        <View
+          style={[
+            styles.placed,
+            place ? { top: place.y, left: place.x, width: place.width } : styles.unplaced,
+          ]}
+        >
+          <Notice
+            onUnblock={() => latest.current()}
+            text={text}
+            button={button}
+            testID="device_detail.blocked_cover.notice"
+          />
+        </View>
       </View>,
     );
     return () => layer.remove(handle);
-  }, [layer, text, button]);
-  return <Notice onUnblock={onUnblock} text={text} button={button} testID="device_detail.blocked" />;
+  }, [layer, text, button, place]);
+  return (
+    <View ref={inPage} collapsable={false} onLayout={measure}>
+      <Notice onUnblock={onUnblock} text={text} button={button} testID="device_detail.blocked" />
+    </View>
+  );
 }
 
 const styles = AdaptStyleSheet({
@@ -70,9 +97,9 @@ const styles = AdaptStyleSheet({
     bottom: 0,
     left: 0,
     backgroundColor: colors.dim40,
-    paddingTop: 96,
-    paddingHorizontal: 16,
   },
+  placed: { position: 'absolute' },
+  unplaced: { opacity: 0, left: 0, right: 0 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

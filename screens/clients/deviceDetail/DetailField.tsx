@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { Image, Pressable, View, type BlurEvent } from 'react-native';
 import { images } from '../../../images';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { Text, TextInput } from '../../../widgets/AppText';
@@ -41,6 +41,13 @@ export function DetailField({
   inputRef,
   testID,
 }: Props) {
+  const clearRef = useRef<View>(null);
+  // In the browser a press on the clear button takes the focus from the field before it lands: the field and
+  // its button keep the clear look until the focus leaves both.
+  const onFieldBlur = (event: BlurEvent) => {
+    const to = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    if (to == null || to !== clearRef.current) onBlur?.();
+  };
   return (
     <View style={styles.block}>
       <Text style={styles.text14_black45_400}>{label}</Text>
@@ -60,11 +67,17 @@ export function DetailField({
           accessibilityLabel={label}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          onBlur={onBlur}
+          onBlur={onFieldBlur}
           testID={testID}
         />
         {clearVisible ? (
-          <Pressable accessibilityRole="button" onPress={onClear} testID={`${testID}.clear`}>
+          <Pressable
+            ref={clearRef}
+            accessibilityRole="button"
+            onPress={onClear}
+            onBlur={onBlur}
+            testID={`${testID}.clear`}
+          >
             <Image source={images.clear} style={styles.icon_20_20} />
           </Pressable>
         ) : null}

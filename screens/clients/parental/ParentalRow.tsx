@@ -1,5 +1,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { isIOS } from '../../../core/platform';
 import { clientImages } from '../../../images/clients';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
@@ -21,15 +29,18 @@ interface Props {
   onRemove: () => void;
   /** A swipe starts on this row. */
   onSwipeStart: () => void;
+  /** The row has come back to rest shut, by hand or by `close`. */
+  onSwipeShut?: () => void;
   testID: string;
 }
 
 /** One client under parental control; removed by a swipe to the left on iOS, a long press elsewhere. */
 export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRow(
-  { entry, marked, onPress, onRemove, onSwipeStart, testID },
+  { entry, marked, onPress, onRemove, onSwipeStart, onSwipeShut, testID },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
+  const shut = useRef(true);
   useImperativeHandle(ref, () => ({ close: () => scroller.current?.scrollTo({ x: 0, animated: true }) }), []);
   const ios = isIOS();
   const { width } = useWindowDimensions();
@@ -54,9 +65,22 @@ export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRo
     </Pressable>
   );
   if (!ios) return <View style={styles.wrap}>{card}</View>;
+  const opening = () => {
+    shut.current = false;
+    onSwipeStart();
+  };
+  // Where the row stands: moving off 0 opens it (also where no drag is reported, as in a browser), coming
+  // back to 0 shuts it.
+  const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (x > 0 && shut.current) opening();
+    else if (x <= 0 && !shut.current) {
+      shut.current = true;
+      onSwipeShut?.();
+    }
+  };
   return (
     <View style={styles.wrap}>
-      <SwipeDeleteButton closeFun={onRemove} testID={`${testID}.delete`} />
       <ScrollView
         ref={scroller}
         horizontal
@@ -64,11 +88,19 @@ export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRo
         showsHorizontalScrollIndicator={false}
         snapToOffsets={[0, OPEN]}
         snapToEnd={false}
-        onScrollBeginDrag={onSwipeStart}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={opening}
+        onScroll={track}
+        onScrollEndDrag={track}
+        onMomentumScrollEnd={track}
         contentContainerStyle={styles.swipeContent}
+        testID={`${testID}.swipe`}
       >
-        <View style={{ width: width - 32 }}>{card}</View>
-        <View style={styles.reveal} />
+        <View style={[styles.front, { width: width - 32 }]}>{card}</View>
+        {/* The button scrolls in with the row, so nothing of the scroll area lies over it. */}
+        <View style={styles.reveal}>
+          <SwipeDeleteButton closeFun={onRemove} testID={`${testID}.delete`} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -87,7 +119,9 @@ const styles = AdaptStyleSheet({
   },
   square: { borderRadius: 0 },
   swipeContent: { flexDirection: 'row' },
-  reveal: { width: OPEN },
+  // The card covers the part of the wider button that lies behind it.
+  front: { zIndex: 1 },
+  reveal: { width: OPEN, height: 80 },
   icon_40_40: { width: 40, height: 40 },
   icon_24_24: { width: 24, height: 24 },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },

@@ -1,40 +1,16 @@
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { isWebAddress } from '../../../core/fota/protocol';
+import { NotesWebView } from '../../../widgets/fota/NotesWebView';
 import { useDescriptionLoad } from './descriptionRetry';
-import { isWebAddress } from './fotaProtocol';
-import { descriptionStyles } from './descriptionStyles';
+import { descriptionPageStyle, type DescriptionPageProps } from './descriptionStyles';
 
-interface Props {
-  url: string;
-  /** The page's height; the dialogs' own by default. */
-  height?: number;
-}
-
-/**
- * The new firmware's description page. The address comes from the device, so only web pages are loaded,
- * and the page gets no bridge into the app: no injected script, no messages, no file access, no new windows.
- */
-export function DescriptionPage({ url, height }: Props) {
-  const page = height === undefined ? descriptionStyles.page : [descriptionStyles.page, { height }];
+/** The new firmware's description page inside a dialog; a failing page is loaded again a few times. */
+export function DescriptionPage({ url, height }: DescriptionPageProps) {
+  const page = descriptionPageStyle(height);
   const { attempt, gaveUp, failed } = useDescriptionLoad();
-  if (!isWebAddress(url) || gaveUp) return <View style={page} testID="fota_prompt.description" />;
   return (
     <View style={page} testID="fota_prompt.description">
-      <WebView
-        key={attempt}
-        source={{ uri: url }}
-        originWhitelist={['https://*', 'http://*']}
-        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
-        onError={failed}
-        onHttpError={failed}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        mixedContentMode="never"
-        incognito
-      />
+      {isWebAddress(url) && !gaveUp ? <NotesWebView key={attempt} url={url} onLoadFailed={failed} /> : null}
     </View>
   );
 }

@@ -1,23 +1,16 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDescriptionLoad } from './descriptionRetry';
-import { isWebAddress } from './fotaProtocol';
-import { descriptionStyles } from './descriptionStyles';
-
-interface Props {
-  url: string;
-  /** The page's height; the dialogs' own by default. */
-  height?: number;
-}
-
-const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
+import { isWebAddress } from '../../../core/fota/protocol';
+import { NotesWebView } from '../../../widgets/fota/NotesWebView';
+import { descriptionPageStyle, type DescriptionPageProps } from './descriptionStyles';
 
 /**
  * The new firmware's description page in the browser. Only web pages are loaded, in a sandboxed frame
  * that cannot reach the app. A frame reports no load errors, so each try first probes the address.
  */
-export function DescriptionPage({ url, height }: Props) {
-  const page = height === undefined ? descriptionStyles.page : [descriptionStyles.page, { height }];
+export function DescriptionPage({ url, height }: DescriptionPageProps) {
+  const page = descriptionPageStyle(height);
   const { attempt, gaveUp, failed } = useDescriptionLoad();
   const [reachable, setReachable] = useState(-1);
   const valid = isWebAddress(url);
@@ -41,16 +34,7 @@ export function DescriptionPage({ url, height }: Props) {
 
   return (
     <View style={page} testID="fota_prompt.description">
-      {valid && !gaveUp && reachable === attempt
-        ? createElement('iframe', {
-            key: attempt,
-            src: url,
-            title: 'description',
-            sandbox: 'allow-scripts',
-            referrerPolicy: 'no-referrer',
-            style: frameStyle,
-          })
-        : null}
+      {valid && !gaveUp && reachable === attempt ? <NotesWebView key={attempt} url={url} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useT } from '../../../core/i18n';
 import { Button } from '../../../widgets/Button';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { DescriptionPage } from './DescriptionPage';
-import { FotaOverlay, fotaStyles } from './FotaOverlay';
+import { FotaOverlay, fotaStyles } from '../../../widgets/fota/FotaOverlay';
 import { Text } from '../../../widgets/AppText';
 
 interface Props {

@@ -1,21 +1,65 @@
 import * as fota from '../../../core/device/commands/fota';
 import { GlobalStore, RelayStatus } from '../../../core/GlobalStore';
-import { followsUpgradeOfThisDevice } from './fotaMarkers';
+import { followsUpgradeOfThisDevice } from '../../../core/fota/markers';
 import {
   askFirst,
-  decideUpgradeState,
   DESCRIPTION_RETRY_MS,
-  REASK_MIN_MS,
   START_REQUEST,
   startOutcome,
+  UpgradeState,
   type FailKind,
-  type FotaDescription,
   type FotaSend,
   type FotaStartReply,
   type FotaState,
   type ProgressView,
-} from './fotaProtocol';
+} from '../../../core/fota/protocol';
+import { untilSearchFinished } from '../../../core/fota/search';
 import { timerGroup } from '../../../core/timers';
+
+/*
+ * The dashboards' flow beside the firmware screen's (`screens/maintenance/fotaUpdate/updateChain`). Both run the
+ * same steps from `core/fota` (check, search, state read, start, and the progress poll of
+ * `core/fota/upgradeProgress`) and differ where their own pages want it:
+ *
+ * | point | dashboards | firmware screen |
+ * |---|---|---|
+ * | when it checks | at mount and on the 5000 ms tick until the device has answered once; the re-check marker re-arms it | at mount and whenever its dialog closes |
+ * | relay | the router checks nothing while it relays or its relay state is unknown | no gate |
+ * | a new version | offered in the prompt, started on Update | shown on the page, started on Update |
+ * | a lost search answer | tried again after 5000 ms | a toast, and the page's network error |
+ * | states read | 1 and 2 open the dialog whoever started them; 0, 3 and 4 only for a run this phone follows | every state opens the dialog; 4 is searched again and a version still offered is started without a tap |
+ * | start refused as up to date | the success view | the state is read |
+ * | start lost | the failure view, "updateFail" | the failure view, "noInternet" |
+ * | the dialog's end | no further check (the installation time-out checks again) | the check starts again from the spinner |
+ * | failures | no toast | "toast.FailGetData" |
+ */
+
+export interface StateDecision {
+  /** Shows the progress dialog in this view; absent: the dialog is not opened. */
+  view?: ProgressView;
+  /** The failure kind the dashboard keeps from now on. */
+  failState?: FailKind;
+}
+
+/**
+ * What a dashboard does with an upgrade state it read. States 1 and 2 are followed whoever started them;
+ * an outcome (0, 3, 4) is shown only for a run this phone follows.
+ */
+export function decideUpgradeState(state: number, ours: boolean): StateDecision {
+  switch (state) {
+    case UpgradeState.finished:
+      return ours ? { view: 0 } : {};
+    case UpgradeState.downloading:
+    case UpgradeState.installing:
+      return { view: state };
+    case UpgradeState.failed:
+      return ours ? { view: 3, failState: 'updateFail' } : { failState: 'updateFail' };
+    case UpgradeState.idle:
+      return ours ? { view: 3, failState: 'updateFail' } : {};
+    default:
+      return {};
+  }
+}
 
 /** What a dashboard draws of its firmware flow. */
 export interface FirmwareView {
@@ -87,19 +131,11 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
   let firmwareChecked = false;
   let upgradeStarted = false;
   let disposed = false;
-  /** One description loop at a time: overlapping checks must not multiply the re-asks. */
   let describing = false;
-  let lastDescriptionAsk = -Infinity;
   const timers = timerGroup();
 
   function changed(): void {
     if (!disposed) onChange({ ...view });
-  }
-
-  function later(run: () => void, ms: number): void {
-    timers.after(ms, () => {
-      if (!disposed) run();
-    });
   }
 
   function loading(on: boolean): void {
@@ -142,43 +178,31 @@ export function createFirmwareFlow(options: FirmwareFlowOptions): FirmwareFlow {
     changed();
   }
 
-  async function describeRound(): Promise<void> {
-    lastDescriptionAsk = Date.now();
-    let reply: FotaDescription | undefined;
-    try {
-      reply = await askFirst(send, fota.fota_GetDescription);
-    } catch (e) {
-      console.warn('fota: the firmware description could not be read', why(e));
-      loading(false);
-      later(() => void describeRound(), DESCRIPTION_RETRY_MS);
-      return;
-    }
-    if (disposed) return;
-    if (reply && reply.ErrorCode === 0 && reply.IsCheckFinished) {
-      describing = false;
-      if (await followsUpgradeOfThisDevice()) {
-        void readUpgradeState();
-      } else if (!disposed) {
-        const offered = Boolean(reply.IsNewVersion);
-        view.promptVisible = offered;
-        view.progressVisible = false;
-        view.newVersionName = reply.VersionName ?? '';
-        view.newDescriptionUrl = reply.DescriptionUrl ?? '';
-        onCover?.(offered);
-        changed();
-      }
-    } else {
-      // Still searching: ask again, but no faster than the pace the channel can take.
-      const wait = Math.max(0, lastDescriptionAsk + REASK_MIN_MS - Date.now());
-      later(() => void describeRound(), wait);
-    }
-    loading(false);
-  }
-
   async function loadFirmwareDescription(): Promise<void> {
+    // One description loop at a time: overlapping checks must not multiply the re-asks.
     if (describing || disposed) return;
     describing = true;
-    await describeRound();
+    const reply = await untilSearchFinished({
+      send,
+      timers,
+      live: () => !disposed,
+      retryLostAfterMs: DESCRIPTION_RETRY_MS,
+      onRound: () => loading(false),
+    });
+    if (!reply) return;
+    describing = false;
+    if (await followsUpgradeOfThisDevice()) {
+      void readUpgradeState();
+    } else if (!disposed) {
+      const offered = Boolean(reply.IsNewVersion);
+      view.promptVisible = offered;
+      view.progressVisible = false;
+      view.newVersionName = reply.VersionName ?? '';
+      view.newDescriptionUrl = reply.DescriptionUrl ?? '';
+      onCover?.(offered);
+      changed();
+    }
+    loading(false);
   }
 
   async function checkFirmwareVersion(): Promise<void> {

@@ -9,8 +9,8 @@ import {
   type FirmwareFlow,
   type FirmwareView,
 } from './firmwareFlow';
-import { requestRecheck, takeRecheckRequest } from './fotaMarkers';
-import { FIRMWARE_TICK_MS, sendOnChannel, type FotaSend } from './fotaProtocol';
+import { requestRecheck, takeRecheckRequest } from '../../../core/fota/markers';
+import { FIRMWARE_TICK_MS, sendOnChannel, type FotaSend } from '../../../core/fota/protocol';
 import { every } from '../../../core/timers';
 
 export interface FirmwareUpdateOptions {

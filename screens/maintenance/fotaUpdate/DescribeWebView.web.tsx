@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { View } from 'react-native';
+import { NotesWebView } from '../../../widgets/fota/NotesWebView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 
 interface Props {
@@ -7,19 +7,11 @@ interface Props {
   url: string;
 }
 
-const frameStyle = { width: '100%', height: '100%', border: 0 } as const;
-
-/** The description page in the browser: a sandboxed frame that cannot reach the app. */
+/** The description page in the browser, filling the rest of `UpdateDescribe`. */
 export function DescribeWebView({ url }: Props) {
   return (
     <View style={styles.page} testID="update_describe.page">
-      {createElement('iframe', {
-        src: url,
-        title: 'description',
-        sandbox: 'allow-scripts',
-        referrerPolicy: 'no-referrer',
-        style: frameStyle,
-      })}
+      <NotesWebView url={url} />
     </View>
   );
 }

@@ -4,13 +4,18 @@ import type { TranslationKey } from '../../../core/i18n';
 import { isKong } from '../../../core/text';
 import { timerGroup } from '../../../core/timers';
 import {
-  FailReason,
   REASK_MIN_MS,
+  replyOrNull,
+  sendOnChannel,
   START_REQUEST,
+  startOutcome,
   UpgradeState,
   type FailKind,
-} from '../../home/firmware/fotaProtocol';
-import { askDevice, type DeviceAsk } from './askDevice';
+  type FotaCommand,
+  type FotaSend,
+} from '../../../core/fota/protocol';
+import { untilSearchFinished } from '../../../core/fota/search';
+import type { RequestOf } from '../../../core/device/command';
 
 /** The check's spinner gives way after this long, whatever the chain is doing. */
 export const CHECK_SPINNER_MS = 6000;
@@ -49,7 +54,7 @@ export const INITIAL_UPDATE_STATE: UpdateScreenState = {
 export interface UpdateChainOptions {
   onChange(state: UpdateScreenState): void;
   toast(key: TranslationKey): void;
-  ask?: DeviceAsk;
+  send?: FotaSend;
 }
 
 export interface UpdateChain {
@@ -63,8 +68,15 @@ export interface UpdateChain {
   dispose(): void;
 }
 
-/** The firmware screen's steps: check, description, version, state, start. Each waits for its own answer. */
-export function createUpdateChain({ onChange, toast, ask = askDevice }: UpdateChainOptions): UpdateChain {
+/**
+ * The firmware screen's steps: check, description, version, state, start. Each waits for its own answer. How it
+ * differs from the dashboards' flow is listed in `screens/home/firmware/firmwareFlow`.
+ */
+export function createUpdateChain({
+  onChange,
+  toast,
+  send = sendOnChannel,
+}: UpdateChainOptions): UpdateChain {
   let state: UpdateScreenState = { ...INITIAL_UPDATE_STATE };
   let startedHere = false;
   let disposed = false;
@@ -84,23 +96,15 @@ export function createUpdateChain({ onChange, toast, ask = askDevice }: UpdateCh
     toast('toast.FailGetData');
   }
 
+  const ask = <C extends FotaCommand>(command: C, request: RequestOf<C>) =>
+    replyOrNull(send, command, request, `${command.path} got no answer`);
+
   /** Resolves once `ms` have passed, or never when the screen is gone first. */
   function wait(ms: number): Promise<void> {
     return new Promise((resolve) => timers.after(Math.max(0, ms), resolve));
   }
 
-  /** Asks for the description until the device's search has finished, at most once a second. */
-  async function finishedDescription() {
-    for (;;) {
-      const asked = Date.now();
-      const reply = await ask(fota.fota_GetDescription, {});
-      if (disposed) return undefined;
-      if (!reply) return null;
-      if (reply.ErrorCode === 0 && reply.IsCheckFinished) return reply;
-      await wait(asked + REASK_MIN_MS - Date.now());
-      if (disposed) return undefined;
-    }
-  }
+  const finishedDescription = () => untilSearchFinished({ send, timers, live: () => !disposed });
 
   async function checkForUpdate(): Promise<void> {
     stateReads = 0;
@@ -183,13 +187,10 @@ export function createUpdateChain({ onChange, toast, ask = askDevice }: UpdateCh
     if (!reply) {
       return set({ dialogView: 3, dialogFailKind: 'noInternet', loading: false, dialogVisible: true });
     }
-    if (reply.ErrorCode === 0) {
-      startedHere = true;
-      return followUpgradeState();
-    }
-    if (reply.ErrorCode === 1 && reply.FailReason === FailReason.noNewVersion) return followUpgradeState();
-    if (reply.ErrorCode === 1 && reply.FailReason === FailReason.alreadyRunning) {
-      startedHere = true;
+    const outcome = startOutcome(reply);
+    if (outcome !== 'failed') {
+      // Refused as up to date, the state tells what the device did; an upgrade already running is followed.
+      if (outcome !== 'upToDate') startedHere = true;
       return followUpgradeState();
     }
     set({ dialogView: 3, dialogFailKind: 'updateFail', loading: false, dialogVisible: true });

@@ -1,6 +1,6 @@
-import { GlobalStore } from '../../../core/GlobalStore';
-import { storage } from '../../../core/storage';
-import { StorageKeys } from '../../../core/storageKeys';
+import { GlobalStore } from '../GlobalStore';
+import { storage } from '../storage';
+import { StorageKeys } from '../storageKeys';
 
 /** "@user_fota_update": the device whose upgrade this phone follows, "0" for none. */
 export const NO_UPGRADE = '0';
@@ -23,6 +23,22 @@ export async function markUpgradeFollowed(): Promise<boolean> {
   const id = typeof record.deviceId === 'string' && record.deviceId ? record.deviceId : NO_UPGRADE;
   await storage.set(StorageKeys.userFotaUpdate, id);
   return true;
+}
+
+/** As `markUpgradeFollowed`, but an absent or unreadable record stores "0". Never rejects. */
+export async function markUpgradeFollowedOrNone(): Promise<void> {
+  let id = NO_UPGRADE;
+  try {
+    const text = await storage.get(StorageKeys.currentDeviceInfo);
+    const record: unknown = text ? JSON.parse(text) : null;
+    const deviceId = (record as { deviceId?: unknown } | null)?.deviceId;
+    if (typeof deviceId === 'string' && deviceId) id = deviceId;
+  } catch {
+    id = NO_UPGRADE;
+  }
+  await storage.set(StorageKeys.userFotaUpdate, id).catch((e: unknown) => {
+    console.warn('fota: the upgrade marker could not be stored', e instanceof Error ? e.message : e);
+  });
 }
 
 /** The user has seen the outcome, or the dialog gave up: the root's check may look again. */

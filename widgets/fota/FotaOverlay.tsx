@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { DialogBox, dialogStyles } from '../../../widgets/DialogFrame';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { DialogBox, dialogStyles } from '../DialogFrame';
+import { AdaptStyleSheet, colors } from '../theme';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { Text } from '../../../widgets/AppText';
+import { AdaptStyleSheet, colors } from '../theme';
+import { Text } from '../AppText';
 
 const TRACK_WIDTH = 220;
 

@@ -1,10 +1,10 @@
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useT } from '../../../core/i18n';
-import { fotaImages } from '../../../images/fota';
-import { Button } from '../../../widgets/Button';
-import { Text } from '../../../widgets/AppText';
-import { AdaptStyleSheet } from '../../../widgets/theme';
-import type { FailKind } from './fotaProtocol';
+import { useT } from '../../core/i18n';
+import { fotaImages } from '../../images/fota';
+import { Button } from '../Button';
+import { Text } from '../AppText';
+import { AdaptStyleSheet } from '../theme';
+import type { FailKind } from '../../core/fota/protocol';
 import { fotaStyles } from './FotaOverlay';
 
 interface Props {
