@@ -28,6 +28,8 @@ test('android: a device’s statistics for 7 and 30 days, then withdrawing conse
     'SN5G00017731',
     'SN5G00017731',
   ]);
+  // What was collected stays out of the address, and so out of the browser's history.
+  expect(decodeURIComponent(page.url())).not.toMatch(/Home 5G|SN5G|CPE0001/);
 
   const sent = (await sim.log()).filter((e) => e.name === 'api/info/collection/statics').map((e) => e.query);
   expect(sent).toEqual([
