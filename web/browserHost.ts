@@ -81,7 +81,8 @@ export function createBrowserHost(settings: HostSettings) {
       sessionStorage.setItem(SESSION_KEY, JSON.stringify({ token, userId, account, profile }));
       await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ userId, account }));
       // Signed in, by whatever way: the host's sign-in page has done its work.
-      if (document.querySelector(SIGN_IN_FORM)) void overlays().then(({ closeSignInForm }) => closeSignInForm());
+      if (document.querySelector(SIGN_IN_FORM))
+        void overlays().then(({ closeSignInForm }) => closeSignInForm());
       emitBus('deviceData', '');
       return null;
     } catch {
