@@ -40,8 +40,6 @@ function project(os) {
     // The config module `npm run bundle` writes: a test build's loopback config here.
     moduleNameMapper: { '^\\./app/phoneConfig\\.generated$': '<rootDir>/test/phone/phoneConfig.ts' },
     setupFilesAfterEnv: ['<rootDir>/test/phone/setup.ts'],
-    // The first test of a file loads the whole app; a busy machine needs more than the default 5 s.
-    testTimeout: 30000,
   };
 }
 
@@ -49,4 +47,6 @@ module.exports = {
   projects: platforms.map(project),
   // One worker per project keeps a busy machine usable; the routes' table is the long part.
   maxWorkers: 2,
+  // The first test of a file loads the whole app; a busy machine needs more than the default 5 s.
+  testTimeout: 30000,
 };
