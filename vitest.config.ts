@@ -1,5 +1,5 @@
 import pkg from './package.json' with { type: 'json' };
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.ts';
 import { dictionaryFiles } from './scripts/dictionaryFiles.ts';
@@ -19,6 +19,8 @@ export default defineConfig({
       'sim/**/*.test.mjs',
       'scripts/**/*.test.mjs',
     ],
+    // The phone suite runs under Jest on React Native's own renderer (jest.config.cjs).
+    exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
     server: { deps: { inline: [/@react-navigation/, /react-native-web/] } },
   },
 });

@@ -137,4 +137,42 @@ describe('linking', () => {
     };
     expect(getPathFromState({ routes: [{ name: 'EditForm', params }] }, linking.config)).toBe('/edit-form');
   });
+
+  const client = { deviceName: 'Anna-Phone', macAddress: 'AA:BB:CC:00:11:22', ipAddress: '192.168.1.23' };
+  const node = { HostName: 'Attic-Node', Ipaddr: '192.168.1.20', Mac: 'AA:BB:CC:00:11:33', BhType: 'wifi' };
+  const binding = { deviceId: 'CPE0002', deviceName: 'Anna-Home', localHose: '192.168.1.1' };
+  it.each([
+    ['AppUpdateDescribe', { versionInfo: 'Release-notes '.repeat(1000) }],
+    ['DeviceCollectInfo', { deviceId: 'CPE0001', deviceName: 'Anna-Home' }],
+    [
+      'PersionInfoStatisics',
+      {
+        title: 'Device',
+        field: 'DEVICE_SN',
+        name: 'Serial number',
+        purpose: 'p',
+        condition: 'c',
+        deviceId: 'CPE0001',
+      },
+    ],
+    [
+      'CollectContentDetails',
+      { title: 'Device', name: 'Wi-Fi name', contents: ['Anna-Wifi', 'AA:BB:CC:00:11:22'] },
+    ],
+    ['DeviceDetail', { onLineDataOne: { ...client, connectionType: 1, mode: true, ID: 3, DhcpType: 0 } }],
+    ['ChangeDeviceName', { name: 'Anna-Phone', macAddress: client.macAddress }],
+    ['parentalControlDetails', { parentControlMac: client.macAddress, Name: 'Anna-Phone' }],
+    ['AddParentalControl', { localList: [{ MacAddr: client.macAddress }] }],
+    ['MeshDetail', node],
+    ['ChangeAgentName', node],
+    ['AddMeshDevice', { AgentList: [{ Mac: node.Mac, HostName: node.HostName }], networkType: 1 }],
+    ['CheckIdentity', binding],
+    ['CheckDeviceName', binding],
+    ['BindCpe', { ...binding, checkType: true }],
+    ['EditName', { name: 'Anna-Home' }],
+  ] as const)('%s keeps collected data and long texts out of the address', (name, params) => {
+    const path = getPathFromState({ routes: [{ name, params } as never] }, linking.config);
+    expect(decodeURIComponent(path)).not.toMatch(/Anna|AA:BB|192\.168|CPE000|Release-notes|Attic/);
+    expect(path.startsWith(`/${routePath(name)}`)).toBe(true);
+  });
 });

@@ -57,7 +57,7 @@ export interface RouteDefinition<R extends RouteName> {
   path?: string;
   /** Parameters that are not texts travel in the address as JSON. */
   jsonParams?: readonly ParamName<R>[];
-  /** Parameters that never enter the browser address, nor so its history (records holding passwords). */
+  /** Parameters that never enter the browser address, nor so its history: secrets, collected personal data, large texts. */
   hiddenParams?: readonly ParamName<R>[];
 }
 

@@ -1,5 +1,5 @@
 import { translationEn as en } from '../i18n';
-import { DEMO, expect, signInAndAgree, test, type HostWindow } from './fixtures';
+import { closeHostSignIn, DEMO, expect, signInAndAgree, test, type HostWindow } from './fixtures';
 
 interface WorldView {
   accounts: Array<{ userId: string; privacyStatus: boolean | null }>;
@@ -28,6 +28,8 @@ test('android: a device’s statistics for 7 and 30 days, then withdrawing conse
     'SN5G00017731',
     'SN5G00017731',
   ]);
+  // What was collected stays out of the address, and so out of the browser's history.
+  expect(decodeURIComponent(page.url())).not.toMatch(/Home 5G|SN5G|CPE0001/);
 
   const sent = (await sim.log()).filter((e) => e.name === 'api/info/collection/statics').map((e) => e.query);
   expect(sent).toEqual([
@@ -54,6 +56,7 @@ test('android: a device’s statistics for 7 and 30 days, then withdrawing conse
     )
     .toBe(false);
   await page.waitForFunction(() => '__host' in window);
+  await closeHostSignIn(page);
   await page.getByTestId('main.avatar').click();
   await expect(page.getByTestId('host.account_page').getByRole('button', { name: 'Sign in' })).toBeVisible();
 });

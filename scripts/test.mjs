@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// `npm test`: type check, lint, component tests, a short channel bench, the phone bundles (Metro + Hermes), the
-// browser build and the browser tests, in that order.
-// Ends with one line "N passed, M failed" over component and browser tests.
+// `npm test`: type check, lint, component tests, the phone suite (Jest on React Native's renderer, android and
+// ios), a short channel bench, the phone bundles (Metro + Hermes), the browser build and the browser tests, in
+// that order.
+// Ends with one line "N passed, M failed" over component, phone and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 mkdirSync('reports', { recursive: true });
-for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
+for (const f of ['reports/unit.json', 'reports/phone.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
@@ -18,6 +19,7 @@ const steps = [
     bin('vitest'),
     ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
+  ['phone tests', bin('jest'), ['--ci', '--json', '--outputFile=reports/phone.json']],
   ['channel bench (short)', process.execPath, ['scripts/bench.mjs', '--short']],
   ['phone bundles', process.execPath, ['scripts/phone-bundles.mjs']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
@@ -47,11 +49,15 @@ const [up, uf] = counts('reports/unit.json', (r) => [
   r.numPassedTests ?? 0,
   (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
 ]);
+const [pp, pf] = counts('reports/phone.json', (r) => [
+  r.numPassedTests ?? 0,
+  (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
+]);
 const [ep, ef] = counts('reports/e2e.json', (r) => [
   (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
   r.stats?.unexpected ?? 0,
 ]);
 
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
-console.log(`${up + ep} passed, ${uf + ef} failed`);
+console.log(`${up + pp + ep} passed, ${uf + pf + ef} failed`);
 process.exit(failedSteps.length ? 1 : 0);

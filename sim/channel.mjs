@@ -1,7 +1,6 @@
 import { WebSocketServer } from 'ws';
-import { handlerFor } from './commands/registry.mjs';
-import './commands/index.mjs';
-import { logRequest, takeFault, userOfToken } from './world.mjs';
+import { answerEntries } from './deviceAnswer.mjs';
+import { userOfToken } from './world.mjs';
 
 /** The largest frame the app sends is a few KiB; anything far above it is refused. */
 export const MAX_FRAME_BYTES = 1024 * 1024;
@@ -101,21 +100,6 @@ function reply(ws, body) {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(body));
 }
 
-/** The device itself or the mesh node at `ip` in its agent tree; each node keeps its own `state` bag. */
-function nodeAt(device, ip) {
-  if (ip === device.ip) return device;
-  const stack = [...(device.state.meshNodes ?? [])];
-  while (stack.length) {
-    const node = stack.pop();
-    if (node.Ipaddr === ip) {
-      node.state ??= {};
-      return node;
-    }
-    stack.push(...(node.AgentList ?? []));
-  }
-  return null;
-}
-
 function answer(world, session, msg, ws) {
   const { id, Data } = msg;
   if (typeof id !== 'number') return;
@@ -123,51 +107,10 @@ function answer(world, session, msg, ws) {
   if (world.tokens.get(session.token) !== session.userId) return ws.close(4401, 'token not valid');
   const device = world.devices.get(session.deviceId);
   if (!device || device.owner !== session.userId) return reply(ws, { id, error: 'no device chosen' });
-  if (!Array.isArray(Data)) return reply(ws, { id, error: 'Data must be a list' });
-  if (device.status !== 'ONLINE') return; // an offline device never answers
-
-  const results = [];
-  let delayMs = 0;
-  let dropLink = false;
-  for (const entry of Data) {
-    if (!entry || typeof entry.Url !== 'string') return reply(ws, { id, error: 'entry malformed' });
-    logRequest(world, {
-      kind: 'command',
-      name: entry.Url,
-      body: entry.Request ?? null,
-      ip: entry.Ip,
-      deviceId: device.deviceId,
-    });
-    const fault = takeFault(world, 'command', entry.Url);
-    if (fault?.mode === 'noAnswer') return;
-    if (fault?.mode === 'drop') return ws.terminate();
-    if (fault?.mode === 'malformed') {
-      // The entry's result is no record at all.
-      results.push('malformed');
-      continue;
-    }
-    if (fault?.mode === 'code') {
-      results.push({ ErrorCode: fault.code ?? 1 });
-      continue;
-    }
-    if (fault?.mode === 'delay') delayMs = Math.max(delayMs, fault.ms ?? 1000);
-    const target = entry.Ip ? nodeAt(device, entry.Ip) : device;
-    if (!target) return reply(ws, { id, error: `no mesh node at ${entry.Ip}` });
-    const handler = handlerFor(entry.Url);
-    if (!handler) {
-      results.push({ ErrorCode: -1 });
-      continue;
-    }
-    try {
-      const ctx = { world, root: device, ip: entry.Ip, dropLink: () => (dropLink = true) };
-      const out = handler(target, entry.Request ?? {}, ctx) ?? {};
-      results.push({ ErrorCode: 0, ...out });
-    } catch (e) {
-      results.push({ ErrorCode: -2, message: String(e?.message ?? e) });
-    }
-  }
-  // A handler that changed what carries the link (the WAN ports) drops it after applying, without answer.
-  if (dropLink) return ws.terminate();
-  if (delayMs) setTimeout(() => reply(ws, { id, Data: results }), delayMs);
-  else reply(ws, { id, Data: results });
+  const outcome = answerEntries(world, device, Data);
+  if (outcome.error) return reply(ws, { id, error: outcome.error });
+  if (outcome.drop) return ws.terminate();
+  if (outcome.silent) return;
+  if (outcome.delayMs) setTimeout(() => reply(ws, { id, Data: outcome.results }), outcome.delayMs);
+  else reply(ws, { id, Data: outcome.results });
 }

@@ -1,4 +1,8 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
+import { translate } from '../core/i18n';
+import { configureSettings, resetSettings } from '../core/settings';
+import type { SharedNetworkEntry } from '../screens/clients/share/networks';
+import { sharePwd } from '../screens/clients/share/sharePwd';
 import { createBrowserHost } from './browserHost';
 import type { HostSettings } from './hostSettings';
 
@@ -48,5 +52,28 @@ describe('browser host getVersionName', () => {
     host.module.copyPasswordInfo('Secret-123');
     expect(JSON.stringify(host.calls())).not.toContain('Secret-123');
     expect(host.clipboard()).toBe('Secret-123');
+  });
+});
+
+describe('messaging apps in the browser', () => {
+  afterEach(() => resetSettings());
+
+  it.each([
+    ['android', 'wh', ['canOpenWhatsapp']],
+    ['ios', 'wh', []],
+    ['android', 'wx', []],
+  ] as const)('on %s sharing to %s says "install first" and copies nothing', async (os, channel, asked) => {
+    configureSettings({ os });
+    const host = createBrowserHost(settings(os));
+    (NativeModules as Record<string, unknown>).MyNativeModule = host.module;
+    const checked = { ssid: 'Kesto-Home', password: 'Secret-123' } as SharedNetworkEntry;
+    await sharePwd(channel, { checked, hideSheet: () => undefined, setPending: () => undefined });
+    expect(host.toasts()).toEqual([translate('SharePassword.appTip')]);
+    expect(host.clipboard()).toBe('');
+    expect(host.calls().map((c) => c.method)).toEqual([...asked, 'showToast']);
+  });
+
+  it('still opens web addresses', async () => {
+    expect(await Linking.canOpenURL('https://apps.kesto.example/connect/android')).toBe(true);
   });
 });

@@ -29,6 +29,9 @@ interface Props extends Pick<
   secret?: boolean;
   /** The show/hide icon of a `secret` field only while it holds text. */
   eyeOnlyWithText?: boolean;
+  /** Masking kept by the screen (fields that show and hide together); by default each field keeps its own. */
+  masked?: boolean;
+  onToggleMasked?: () => void;
   /** false: shown dimmed, without the clear icon, and not editable. */
   editable?: boolean;
   testIDs: FormFieldTestIDs;
@@ -44,11 +47,15 @@ export function FormField({
   error,
   secret = false,
   eyeOnlyWithText = false,
+  masked: maskedByScreen,
+  onToggleMasked,
   editable = true,
   testIDs,
   ...input
 }: Props) {
-  const [masked, setMasked] = useState(true);
+  const [maskedHere, setMaskedHere] = useState(true);
+  const masked = maskedByScreen ?? maskedHere;
+  const toggleMasked = onToggleMasked ?? (() => setMaskedHere((m) => !m));
   return (
     <>
       {label ? <Text style={styles.text14_black45_400}>{label}</Text> : null}
@@ -77,7 +84,7 @@ export function FormField({
           </Pressable>
         ) : null}
         {secret && (!eyeOnlyWithText || value !== '') ? (
-          <Pressable accessibilityRole="button" testID={testIDs.eye} onPress={() => setMasked((m) => !m)}>
+          <Pressable accessibilityRole="button" testID={testIDs.eye} onPress={toggleMasked}>
             <Image
               source={masked ? images.passwordSecure : images.passwordVisible}
               style={styles.icon_20_20}

@@ -32,6 +32,19 @@ export interface ProgressRules {
   overlappingConfirmations: 'leave' | 'takeOver';
 }
 
+export const PROGRESS_RULES = {
+  dashboards: {
+    pollsOnFailureView: false,
+    withoutDeviceRecord: 'endTick',
+    overlappingConfirmations: 'leave',
+  },
+  firmwareScreen: {
+    pollsOnFailureView: true,
+    withoutDeviceRecord: 'storeNone',
+    overlappingConfirmations: 'takeOver',
+  },
+} as const satisfies Record<string, ProgressRules>;
+
 /** What a progress dialog draws. `view`: 0 success, 1 download, 2 installation, 3 failure, else nothing. */
 export interface UpgradeProgressView {
   view: number;
@@ -56,13 +69,34 @@ export interface UpgradeProgressOptions {
   onCancelFailed(): void;
 }
 
-export interface UpgradeProgress {
-  readonly view: UpgradeProgressView;
+export interface ProgressPoll<V> {
+  readonly view: V;
   readonly polling: boolean;
   start(): void;
   cancelUpgrade(): Promise<void>;
   /** The dialog is gone: no more reads, and late answers neither change the view nor write the marker. */
   dispose(): void;
+}
+
+export type UpgradeProgress = ProgressPoll<UpgradeProgressView>;
+
+/** The poll under an entry's own names for what it draws. */
+export function createProgressAs<V>(
+  options: Omit<UpgradeProgressOptions, 'onChange'> & { onChange(view: V): void },
+  as: (view: UpgradeProgressView) => V,
+): ProgressPoll<V> {
+  const poll = createUpgradeProgress({ ...options, onChange: (view) => options.onChange(as(view)) });
+  return {
+    get view() {
+      return as(poll.view);
+    },
+    get polling() {
+      return poll.polling;
+    },
+    start: () => poll.start(),
+    cancelUpgrade: () => poll.cancelUpgrade(),
+    dispose: () => poll.dispose(),
+  };
 }
 
 export function openingView(statsShow: number, FailState: FailKind): UpgradeProgressView {

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { AclFilterType, Wifi_ModifyAclList } from '../../core/device/commands/terminals';
-import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
-import { translate, useT } from '../../core/i18n';
-import { showToast } from '../../core/nativeModule';
+import { useT } from '../../core/i18n';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { AclListPage } from './components/AclListPage';
 import { useAclList } from './components/useAclList';
@@ -13,23 +10,6 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
   const t = useT();
   const acl = useAclList('DenyList', 'blocklist', 'TerminalMgr/GetOnlineTerminal');
   const [chosen, setChosen] = useState<string | null>(null);
-
-  const unblockClient = async (Mac: string) => {
-    setChosen(null);
-    acl.setLoading(true);
-    const reply = await sendQuiet(Wifi_ModifyAclList, {
-      OperateType: 'remove',
-      FilterType: AclFilterType.Deny,
-      Mac,
-    });
-    if (reply?.ErrorCode !== 0) {
-      acl.setLoading(false);
-      showToast(translate('toast.SaveFail'));
-      return;
-    }
-    showToast(translate('toast.SaveSuccessful'));
-    await acl.loadList();
-  };
 
   return (
     <AclListPage
@@ -48,7 +28,10 @@ export function DeviceBlock({ navigation }: ScreenProps<'DeviceBlock'>) {
           content: t('BlockDevices.NoticeShow'),
           leftBtnText: t('BlockDevices.No'),
           rightBtnText: t('BlockDevices.Unblock'),
-          rightBtnClick: () => chosen !== null && void unblockClient(chosen),
+          rightBtnClick: () => {
+            setChosen(null);
+            if (chosen !== null) void acl.remove(chosen, false);
+          },
         }}
         cancelBtnClick={() => setChosen(null)}
       />

@@ -1,3 +1,4 @@
+import '../../test/reducedMotion';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setInfoCollect } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
@@ -10,19 +11,6 @@ import { hardwareBack } from '../../web/hardwareBack';
 import { setNetworkKind } from '../../web/netinfo-shim';
 import type { TerminalEntry } from './clientTypes';
 import { DeviceDetail } from './DeviceDetail';
-
-// jsdom plays no animations, so a faded-out dialog would stay in the page: ask for reduced motion, which
-// makes dialogs open and close at once. Set before react-native-web reads it on load.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { AclFilterType } from '../../core/device/commands/terminals';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { usePoll } from '../../core/usePoll';
 import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { clientImages } from '../../images/clients';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { AclModeDialogs } from '../../widgets/AclModeDialogs';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ClientRow } from './components/ClientRow';
-import { countsAsEmpty } from './components/clientRecords';
+import { countsAsEmpty } from '../../core/clientRecords';
 import { SHOWN_CLIENTS, useAclMode } from './deviceManagement/useAclMode';
 import { Text } from '../../widgets/AppText';
 
@@ -26,17 +23,11 @@ export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>
   const acl = useAclMode();
   const { clients, blocklistMode } = acl;
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
 
   // Ticks do not wait for each other, and keep running while a client screen lies on top.
   usePoll(acl.loadAclMode, POLL_MS, { immediate: true, waitForPrevious: false });
 
   const pull = usePullRefresh(acl.loadAclMode);
-
-  const modes: ReadonlyArray<PickerOption<boolean>> = [
-    { name: t('DeviceManager.Unblock'), value: false },
-    { name: t('DeviceManager.Block'), value: true },
-  ];
 
   return (
     <ScrollView
@@ -104,47 +95,13 @@ export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>
         </Pressable>
       </View>
       {acl.loading ? <LoadingModal loadingText={t(acl.loadingText)} /> : null}
-      {/* Mounted only while open, so each opening marks the current mode afresh. */}
-      {pickerVisible ? (
-        <RadioPickerModal<boolean>
-          visible
-          setVisible={setPickerVisible}
-          title={t('DeviceManager.tvMode')}
-          data={modes}
-          initValue={blocklistMode}
-          // Whatever was tapped, confirming switches to the mode that is not current.
-          handleChange={() => {
-            setPickerVisible(false);
-            setConfirmVisible(true);
-          }}
-        />
-      ) : null}
-      <ConfirmModal
-        visible={confirmVisible}
-        ModalMessage={{
-          title: t(blocklistMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
-          content: t(blocklistMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('DeviceManager.Sure'),
-          rightBtnColor: colors.warning,
-          rightBtnActiveColor: colors.warningPressed,
-          rightBtnClick: () => {
-            setConfirmVisible(false);
-            acl.switchAclMode();
-          },
-        }}
-        cancelBtnClick={() => setConfirmVisible(false)}
-      />
-      <SuccessModal
-        visible={acl.switched !== null}
-        tipMessage={{
-          content: t(
-            acl.switched === AclFilterType.Deny
-              ? 'DeviceManager.BlockOpenSucc'
-              : 'DeviceManager.UnblockOpenSucc',
-          ),
-        }}
-        setIconVisible={acl.closeSuccess}
+      <AclModeDialogs
+        blocklistMode={blocklistMode}
+        pickerVisible={pickerVisible}
+        setPickerVisible={setPickerVisible}
+        onConfirm={acl.switchAclMode}
+        switched={acl.switched}
+        closeSuccess={acl.closeSuccess}
       />
     </ScrollView>
   );

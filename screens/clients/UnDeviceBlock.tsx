@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { AclFilterType, Wifi_ModifyAclList } from '../../core/device/commands/terminals';
-import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
-import { translate, useT } from '../../core/i18n';
-import { showToast } from '../../core/nativeModule';
+import { useT } from '../../core/i18n';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { colors } from '../../widgets/theme';
 import type { AclRow } from './clientTypes';
-import { shownName } from './components/clientRecords';
+import { shownName } from '../../core/clientRecords';
 import { selfBlockCheck } from './components/selfBlockCheck';
 import { AclListPage } from './components/AclListPage';
 import { useAclList } from './components/useAclList';
@@ -25,27 +22,6 @@ export function UnDeviceBlock({ navigation }: ScreenProps<'UnDeviceBlock'>) {
       onSelf: () => setSelfNotice(true),
       onOther: () => setChosen({ mac: row.macAddress, name: row.deviceName }),
     });
-
-  const removeFromAllowList = async (Mac: string) => {
-    setChosen(null);
-    acl.setLoading(true);
-    const reply = await sendQuiet(Wifi_ModifyAclList, {
-      OperateType: 'remove',
-      FilterType: AclFilterType.Allow,
-      Mac,
-    });
-    if (!reply) {
-      acl.setLoading(false);
-      showToast(translate('toast.SaveFail'));
-      return;
-    }
-    if (reply.ErrorCode === 0) showToast(translate('toast.SaveSuccessful'));
-    else {
-      acl.setLoading(false);
-      showToast(translate('toast.SaveFail'));
-    }
-    await acl.loadList();
-  };
 
   return (
     <AclListPage
@@ -71,7 +47,11 @@ export function UnDeviceBlock({ navigation }: ScreenProps<'UnDeviceBlock'>) {
           rightBtnText: t('UnBlockDevices.Block'),
           rightBtnColor: colors.warning,
           rightBtnActiveColor: colors.warningPressed,
-          rightBtnClick: () => chosen !== null && void removeFromAllowList(chosen.mac),
+          rightBtnClick: () => {
+            setChosen(null);
+            // Unlike the blocklist's, a refused removal reads the list again.
+            if (chosen !== null) void acl.remove(chosen.mac, true);
+          },
         }}
         cancelBtnClick={() => setChosen(null)}
       />

@@ -47,7 +47,10 @@ export type ClientsParamList = {
 
 export const clientsRoutes: SubsystemRoutes<ClientsParamList> = {
   ParentalControl: { component: ParentalControl, title: 'home.ParentalControl' },
-  parentalControlDetails: { component: parentalControlDetails },
+  parentalControlDetails: {
+    component: parentalControlDetails,
+    hiddenParams: ['parentControlMac', 'Name'],
+  },
   ParentalControlEdit: { component: ParentalControlEdit, title: 'common.Edit' },
   AllowedTimeEdit: {
     component: AllowedTimeEdit,
@@ -57,13 +60,26 @@ export const clientsRoutes: SubsystemRoutes<ClientsParamList> = {
   },
   DeviceManagement: { component: DeviceManagement, title: 'home.DeviceManagement' },
   DeviceAll: { component: DeviceAll, title: 'DeviceManager.TitleAllDevice' },
-  DeviceDetail: { component: DeviceDetail, noSwipeInApp: true, jsonParams: ['onLineDataOne'] },
+  DeviceDetail: {
+    component: DeviceDetail,
+    noSwipeInApp: true,
+    jsonParams: ['onLineDataOne'],
+    hiddenParams: ['onLineDataOne'],
+  },
   DeviceEdit: { component: DeviceEdit },
   DeviceBlock: { component: DeviceBlock, title: 'ParentalControl.BlockedDevices' },
   UnDeviceBlock: { component: UnDeviceBlock, title: 'ParentalControl.UnBlockedDevices' },
   SharePassword: { component: SharePassword },
-  AddParentalControl: { component: AddParentalControl, jsonParams: ['localList'] },
-  ChangeDeviceName: { component: ChangeDeviceName, title: 'NetworkSetting.EnterName' },
+  AddParentalControl: {
+    component: AddParentalControl,
+    jsonParams: ['localList'],
+    hiddenParams: ['localList'],
+  },
+  ChangeDeviceName: {
+    component: ChangeDeviceName,
+    title: 'NetworkSetting.EnterName',
+    hiddenParams: ['name', 'macAddress'],
+  },
   DomainFilter: { component: DomainFilter, title: 'Filter.title' },
   AddFilter: { component: AddFilter, title: 'Filter.add' },
 };

@@ -34,6 +34,9 @@ export type HomeParamList = {
   CheckDeviceName: BindingParams;
 };
 
+// The device being bound: its identifier, name and local address stay out of the browser address.
+const BINDING_FIELDS = ['deviceId', 'deviceName', 'localHose'] as const;
+
 export const homeRoutes: SubsystemRoutes<HomeParamList> = {
   Welcome: { component: Welcome, header: false, noSwipeInApp: true, jsonParams: ['isNeedLogin'] },
   // The start address.
@@ -43,10 +46,10 @@ export const homeRoutes: SubsystemRoutes<HomeParamList> = {
   Search: { component: Search, title: 'BindCpe.TitleAddDevices', noSwipeInApp: true },
   User: { component: User },
   DeleteTheCPE: { component: DeleteTheCPE, plainTitleInHomePage: true },
-  BindCpe: { component: BindCpe, jsonParams: ['checkType'] },
-  CheckIdentity: { component: CheckIdentity },
+  BindCpe: { component: BindCpe, jsonParams: ['checkType'], hiddenParams: BINDING_FIELDS },
+  CheckIdentity: { component: CheckIdentity, hiddenParams: BINDING_FIELDS },
   ConnectCpeList: { component: ConnectCpeList },
-  EditName: { component: EditName, title: 'NetworkSetting.EnterName' },
+  EditName: { component: EditName, title: 'NetworkSetting.EnterName', hiddenParams: ['name'] },
   Internet: { component: Internet, title: 'Internet.Title' },
-  CheckDeviceName: { component: CheckDeviceName },
+  CheckDeviceName: { component: CheckDeviceName, hiddenParams: BINDING_FIELDS },
 };

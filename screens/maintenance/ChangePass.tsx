@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { userLoginCgi_modifyPassword } from '../../core/device/commands/basic';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -12,7 +12,8 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { passwordError } from './changePass/passwordRules';
-import { Text, TextInput } from '../../widgets/AppText';
+import { Text } from '../../widgets/AppText';
+import { FormField } from '../../widgets/FormField';
 
 export const PASSWORD_MAX_LENGTH = 128;
 
@@ -37,41 +38,24 @@ function PasswordField({ name, label, placeholder, state, hidden, onChange, onTo
   const t = useT();
   return (
     <View style={styles.group}>
-      <Text style={styles.text14_black85_400}>{t(label)}</Text>
-      <View style={[styles.field, state.error ? styles.fieldWrong : null]}>
-        <TextInput
-          style={styles.input}
-          value={state.text}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={hidden}
-          textContentType="password"
-          autoComplete="off"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={t(placeholder)}
-          placeholderTextColor={colors.black25}
-          accessibilityLabel={t(label)}
-          onChangeText={onChange}
-          testID={`change_pass.${name}`}
-        />
-        {state.text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onChange('')}
-            testID={`change_pass.${name}.clear`}
-          >
-            <Image source={images.clear} style={styles.icon_20_20} />
-          </Pressable>
-        ) : null}
-        <Pressable accessibilityRole="button" onPress={onToggleHidden} testID={`change_pass.${name}.eye`}>
-          <Image source={hidden ? images.passwordSecure : images.passwordVisible} style={styles.icon_20_20} />
-        </Pressable>
-      </View>
-      {state.error ? (
-        <Text style={styles.text12_warning_400} testID={`change_pass.${name}.error`}>
-          {t(state.error)}
-        </Text>
-      ) : null}
+      <FormField
+        label={t(label)}
+        value={state.text}
+        onChangeText={onChange}
+        error={state.error ? t(state.error) : null}
+        secret
+        masked={hidden}
+        onToggleMasked={onToggleHidden}
+        maxLength={PASSWORD_MAX_LENGTH}
+        textContentType="password"
+        placeholder={t(placeholder)}
+        testIDs={{
+          input: `change_pass.${name}`,
+          clear: `change_pass.${name}.clear`,
+          eye: `change_pass.${name}.eye`,
+          error: `change_pass.${name}.error`,
+        }}
+      />
     </View>
   );
 }
@@ -161,18 +145,6 @@ const styles = AdaptStyleSheet({
   text24_black85_500: { fontSize: 24, fontWeight: '500', color: colors.black85, marginTop: 8 },
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8 },
   group: { marginTop: 24 },
-  text14_black85_400: { fontSize: 14, color: colors.black85 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.black10,
-  },
-  fieldWrong: { borderBottomColor: colors.warning },
-  input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
-  icon_20_20: { width: 20, height: 20 },
-  text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
   button: {
     alignSelf: 'center',
     width: 220,

@@ -180,6 +180,7 @@ describe('MeshSettings adding a node', () => {
     ['too few addresses', { 'NetLan/CheckMeshDhcp': { Status: 2 } }, 'mesh.meshDhcp2', false],
     ['DHCP ready', { 'NetLan/CheckMeshDhcp': { Status: 0 } }, null, true],
     ['an answer without Status', { 'NetLan/CheckMeshDhcp': {} }, null, true],
+    ['a refused check without a Status', { 'NetLan/CheckMeshDhcp': { ErrorCode: 1 } }, null, true],
     [
       'a refused check with a Status',
       { 'NetLan/CheckMeshDhcp': { ErrorCode: 1, Status: 2 } },
@@ -204,7 +205,6 @@ describe('MeshSettings adding a node', () => {
     ['the 5 GHz read is refused', { 'Wifi/Get5gPerfConfig': { ErrorCode: 4 } }],
     ['the 5 GHz read gets no answer', { 'Wifi/Get5gPerfConfig': 'reject' }],
     ['the DHCP check gets no answer', { 'NetLan/CheckMeshDhcp': 'reject' }],
-    ['the DHCP check is refused without a Status', { 'NetLan/CheckMeshDhcp': { ErrorCode: 1 } }],
   ])('%s: "toast.RequestFail" and nothing opens', async (_, script) => {
     await open({ ...READY, ...script });
     await add();

@@ -21,8 +21,11 @@ export type MeshParamList = {
   ChangeAgentName: MeshNodeParams;
 };
 
+// A node's name and addresses stay out of the browser address.
+const NODE_FIELDS = ['HostName', 'Ipaddr', 'Mac'] as const;
+
 export const meshRoutes: SubsystemRoutes<MeshParamList> = {
-  MeshDetail: { component: MeshDetail, title: 'mesh.DetailTitle' },
+  MeshDetail: { component: MeshDetail, title: 'mesh.DetailTitle', hiddenParams: NODE_FIELDS },
   MeshSettings: { component: MeshSettings, title: 'mesh.title', jsonParams: ['meshEnable'] },
   MeshSearch: {
     component: MeshSearch,
@@ -34,8 +37,13 @@ export const meshRoutes: SubsystemRoutes<MeshParamList> = {
     component: AddMeshDevice,
     title: 'Internet.AddMesh',
     jsonParams: ['AgentList', 'networkType'],
+    hiddenParams: ['AgentList'],
   },
   AddMeshResult: { component: AddMeshResult, jsonParams: ['meshStatus', 'meshErrorType', 'networkType'] },
   SearchDevice: { component: SearchDevice, title: 'mesh.searchDeviceHint' },
-  ChangeAgentName: { component: ChangeAgentName, title: 'NetworkSetting.EnterName' },
+  ChangeAgentName: {
+    component: ChangeAgentName,
+    title: 'NetworkSetting.EnterName',
+    hiddenParams: NODE_FIELDS,
+  },
 };

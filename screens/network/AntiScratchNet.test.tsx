@@ -1,3 +1,4 @@
+import '../../test/reducedMotion';
 import { fireEvent, screen } from '@testing-library/react';
 import { translationEn as en } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -119,6 +120,21 @@ describe('AntiScratchNet', () => {
     fireEvent.click(screen.getByTestId('anti_scratch_net.list'));
     await settle();
     expect(screen.getByTestId('opened.UnDeviceBlock')).toBeTruthy();
+  });
+
+  it('after a cancelled switch the sheet marks the mode in force and asks again', async () => {
+    const { device } = await open();
+    for (const round of [1, 2]) {
+      fireEvent.click(screen.getByTestId('anti_scratch_net.mode'));
+      expect(screen.getByTestId('radio_list.option.true')).toHaveAttribute('aria-checked', 'true');
+      expect(screen.getByTestId('radio_list.option.false')).toHaveAttribute('aria-checked', 'false');
+      fireEvent.click(screen.getByTestId('radio_list.option.false'));
+      expect(screen.getByTestId('confirm_modal')).toHaveTextContent(en.DeviceManager.WhiteTitle);
+      fireEvent.click(screen.getByTestId('confirm_modal.cancel'));
+      expect(screen.queryByTestId('confirm_modal'), `round ${round}`).toBeNull();
+    }
+    expect(screen.getByTestId('anti_scratch_net.mode.value')).toHaveTextContent(en.DeviceManager.Block);
+    expect(device.count('Wifi/SetAclConfig')).toBe(0);
   });
 
   it('retries a lost switch 2 s apart with the same target; after a mode read saw it land the flag is the target', async () => {

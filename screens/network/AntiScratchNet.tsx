@@ -5,7 +5,6 @@ import {
   AclFilterType,
   TerminalMgr_GetOnlineTerminal,
   Wifi_GetAclConfig,
-  Wifi_SetAclConfig,
 } from '../../core/device/commands/terminals';
 import {
   Wifi_Get5gPerfConfig,
@@ -16,33 +15,28 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { useTimers } from '../../core/timers';
+import { useAclModeSwitch } from '../../core/useAclModeSwitch';
 import { usePoll } from '../../core/usePoll';
 import { usePullRefresh } from '../../core/usePullRefresh';
 import { images } from '../../images';
 import { clientImages } from '../../images/clients';
 import { sharingImages } from '../../images/sharing';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
+import { AclModeDialogs } from '../../widgets/AclModeDialogs';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { RadioPickerModal } from '../../widgets/RadioPickerModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import type { TerminalEntry } from '../clients/clientTypes';
 import {
   PLACEHOLDER_ENTRY,
   countsAsEmpty,
   terminalRecords,
   toTerminalEntry,
-} from '../clients/components/clientRecords';
+  type TerminalEntry,
+} from '../../core/clientRecords';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
 import { Text } from '../../widgets/AppText';
 
 export const ACL_READ_MS = 5000;
-export const SWITCH_RETRY_MS = 2000;
-/** Attempts of one mode switch whose sends get no answer. */
-export const SWITCH_ATTEMPTS = 4;
 const CLIENT_ROWS = 6;
 
 /** Password strength of the active networks, the clients online now and the access list's mode. */
@@ -54,14 +48,9 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
   const [overlay, setOverlay] = useState(true);
   const [overlayText, setOverlayText] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [success, setSuccess] = useState<string | null>(null);
   const firstRead = useRef(true);
-  const switchRunning = useRef(false);
-  const attempts = useRef(0);
   const blockRef = useRef(blockMode);
   blockRef.current = blockMode;
-  const timers = useTimers();
 
   const loadPasswordStrength = useCallback(async () => {
     const replies = await sendQuiet(
@@ -88,6 +77,21 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
     setOverlay(false);
   }, []);
 
+  const modeSwitch = useAclModeSwitch({
+    onAttempt: () => {
+      setOverlayText(translate('toast.Saveing'));
+      setOverlay(true);
+    },
+    onSwitched: (to) => {
+      const nowBlock = to === AclFilterType.Deny;
+      blockRef.current = nowBlock;
+      setBlockMode(nowBlock);
+      void loadOnlineClients();
+    },
+    onFailed: () => setOverlay(false),
+  });
+  const switchRunning = modeSwitch.running;
+
   const loadAclMode = useCallback(async () => {
     const reply = await sendQuiet(Wifi_GetAclConfig, {});
     if (reply?.ErrorCode === 0) {
@@ -101,47 +105,13 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
       if (firstRead.current) showToast(translate('toast.FailGetData'));
       if (!switchRunning.current) setOverlay(false);
     }
-  }, [loadOnlineClients]);
+  }, [loadOnlineClients, switchRunning]);
 
   useEffect(() => {
     void loadPasswordStrength();
     void loadAclMode();
   }, [loadPasswordStrength, loadAclMode]);
   usePoll(loadAclMode, ACL_READ_MS, { waitForPrevious: false });
-
-  // The target is fixed when the user confirms: a mode read during the retries may already show it.
-  const attemptSwitch = async (target: AclFilterType) => {
-    attempts.current += 1;
-    setOverlayText(translate('toast.Saveing'));
-    setOverlay(true);
-    switchRunning.current = true;
-    const reply = await sendQuiet(Wifi_SetAclConfig, { AclEnable: 1, FilterType: target });
-    if (reply?.ErrorCode === 0) {
-      const nowBlock = target === AclFilterType.Deny;
-      blockRef.current = nowBlock;
-      setBlockMode(nowBlock);
-      void loadOnlineClients();
-      setSuccess(translate(nowBlock ? 'DeviceManager.BlockOpenSucc' : 'DeviceManager.UnblockOpenSucc'));
-      switchRunning.current = false;
-    } else if (reply) {
-      showToast(translate('toast.SaveFail'));
-      setOverlay(false);
-      switchRunning.current = false;
-    } else if (attempts.current >= SWITCH_ATTEMPTS) {
-      showToast(translate('toast.SaveTimeout'));
-      attempts.current = 0;
-      setOverlay(false);
-      switchRunning.current = false;
-    } else {
-      timers.after(SWITCH_RETRY_MS, () => void attemptSwitch(target));
-    }
-  };
-
-  const switchAclMode = () => {
-    setConfirmVisible(false);
-    attempts.current = 0;
-    void attemptSwitch(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny);
-  };
 
   const pull = usePullRefresh(async () => {
     await loadAclMode();
@@ -233,38 +203,13 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
           />
         </SettingCard>
       </ScrollView>
-      <RadioPickerModal<boolean>
-        visible={pickerVisible}
-        setVisible={setPickerVisible}
-        title={t('DeviceManager.tvMode')}
-        data={[
-          { name: t('DeviceManager.Unblock'), value: false },
-          { name: t('DeviceManager.Block'), value: true },
-        ]}
-        initValue={blockMode}
-        handleChange={(value) => {
-          if (value === blockRef.current) return;
-          setPickerVisible(false);
-          setConfirmVisible(true);
-        }}
-      />
-      <ConfirmModal
-        visible={confirmVisible}
-        ModalMessage={{
-          title: t(blockMode ? 'DeviceManager.WhiteTitle' : 'DeviceManager.BlackTitle'),
-          content: t(blockMode ? 'DeviceManager.WhiteHint' : 'DeviceManager.BlackHint'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('DeviceManager.Sure'),
-          rightBtnColor: colors.warning,
-          rightBtnActiveColor: colors.warningPressed,
-        }}
-        cancelBtnClick={() => setConfirmVisible(false)}
-        rightBtnClick={switchAclMode}
-      />
-      <SuccessModal
-        visible={success !== null}
-        tipMessage={{ content: success ?? '' }}
-        setIconVisible={() => setSuccess(null)}
+      <AclModeDialogs
+        blocklistMode={blockMode}
+        pickerVisible={pickerVisible}
+        setPickerVisible={setPickerVisible}
+        onConfirm={() => modeSwitch.start(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny)}
+        switched={modeSwitch.switched}
+        closeSuccess={modeSwitch.closeSuccess}
       />
       {overlay ? <LoadingModal loadingText={overlayText} /> : null}
     </View>

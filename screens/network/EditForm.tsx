@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { setInfoCollect } from '../../core/cloudApi';
 import { sendCommand } from '../../core/device/send';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { WifiSaveDialogs } from './wifi/WifiSaveDialogs';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { useWifiSave, WifiEditorBlock, WifiEditorPage } from './wifi/WifiEditorPage';
 import { inPlaceChange, inPlaceRefreshed, toInPlaceRecord, withSecurityMode } from './wifi/inPlaceChange';
 import { waitForWifiApply } from './wifi/waitForWifiApply';
 import { wifiNameError, wifiPasswordError } from './wifi/wifiValidation';
@@ -31,10 +26,7 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
   const record = kind ? toInPlaceRecord(kind, params?.value) : null;
   const [text, setText] = useState(isPassword ? '' : (params?.value?.SSID ?? ''));
   const [error, setError] = useState<TranslationKey | null>(null);
-  const [confirm, setConfirm] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [loadingText, setLoadingText] = useState(translate('toast.Saveing'));
-  const [success, setSuccess] = useState(false);
+  const saving = useWifiSave();
 
   const check = (value: string) =>
     isPassword ? wifiPasswordError(value) : wifiNameError(value, params?.otherWifiName ?? []);
@@ -47,17 +39,14 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
     const problem = check(text);
     setError(problem);
     if (problem) return;
-    Keyboard.dismiss();
-    setConfirm(true);
+    saving.askToSave();
   };
 
   const save = async () => {
-    setConfirm(false);
-    setLoadingText(translate('toast.Saveing'));
-    setLoading(true);
+    saving.beginSave();
     const timeoutText = translate('toast.SaveTimeout');
     if (!record || !kind) {
-      setLoading(false);
+      saving.setLoading(false);
       return showToast(timeoutText);
     }
     const changed = isPassword
@@ -75,25 +64,24 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
     }).catch(() => undefined);
     const change = inPlaceChange(kind, changed);
     const replies = await sendCommand([change.entry], { tag: change.tag, timeoutText });
-    if (!replies) return setLoading(false);
+    if (!replies) return saving.setLoading(false);
     waitForWifiApply(
       replies[0]?.ErrorCode ?? -1,
-      { setLoading, setLoadingText, showSuccess: () => setSuccess(true), progressText: 'toast.SaveingPro' },
+      { ...saving, progressText: 'toast.SaveingPro' },
       { queryClient, keys: inPlaceRefreshed(kind) },
     );
   };
 
   return (
-    <ScrollView style={styles.page} testID="edit_form.page" keyboardShouldPersistTaps="handled">
-      <HeaderBar
-        navigation={navigation}
-        title={params?.HearderTitle ?? ''}
-        backIcon={images.closeArrow}
-        moreVisible
-        moreIcon={networkImages.sure}
-        goMore={onTick}
-      />
-      <View style={styles.block}>
+    <WifiEditorPage
+      navigation={navigation}
+      title={params?.HearderTitle ?? ''}
+      testID="edit_form.page"
+      save={saving}
+      onTick={onTick}
+      onConfirm={() => void save()}
+    >
+      <WifiEditorBlock>
         <FormField
           label={params?.title}
           placeholder={params?.title}
@@ -108,24 +96,7 @@ export function EditForm({ navigation, route }: ScreenProps<'EditForm'>) {
             error: 'edit_form.error',
           }}
         />
-      </View>
-      <WifiSaveDialogs
-        confirm={confirm}
-        onCancel={() => setConfirm(false)}
-        onConfirm={() => void save()}
-        success={success}
-        onSuccessClosed={() => {
-          setSuccess(false);
-          navigation.goBack();
-        }}
-        loading={loading}
-        loadingText={loadingText}
-      />
-    </ScrollView>
+      </WifiEditorBlock>
+    </WifiEditorPage>
   );
 }
-
-const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.white },
-  block: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
-});

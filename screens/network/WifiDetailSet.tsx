@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { setInfoCollect } from '../../core/cloudApi';
 import { entry } from '../../core/device/command';
@@ -18,17 +18,15 @@ import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { WifiSaveDialogs } from './wifi/WifiSaveDialogs';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { HideWifiPicker } from './wifi/HideWifiPicker';
 import { otherWifiNames } from './wifi/otherWifiNames';
 import { SecurityModePicker } from './wifi/SecurityModePicker';
 import { SAVE_TAGS, isNetwork, type WifiReads } from './wifi/switchChange';
 import { waitForWifiApply } from './wifi/waitForWifiApply';
+import { useWifiSave, WifiEditorBlock, WifiEditorPage } from './wifi/WifiEditorPage';
 import { encryptionLabel, getEncType } from './wifi/wifiConstants';
 import { getWifiEncryptionMode } from './wifi/wifiRequests';
 import { wifiNameError, wifiPasswordError } from './wifi/wifiValidation';
@@ -82,10 +80,8 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
   const [mesh, setMesh] = useState(meshEnable);
   const [nameError, setNameError] = useState<FieldError>({ shown: false, text: 'erroTip.Empty' });
   const [passwordError, setPasswordError] = useState<FieldError>({ shown: false, text: 'erroTip.Empty' });
-  const [loading, setLoading] = useState(true);
-  const [loadingText, setLoadingText] = useState(translate('toast.LoadingStatus'));
-  const [confirm, setConfirm] = useState(false);
-  const [success, setSuccess] = useState(false);
+  const saving = useWifiSave({ loadingText: 'toast.LoadingStatus' });
+  const { setLoading } = saving;
   const [securityPicker, setSecurityPicker] = useState(false);
   const [hidePicker, setHidePicker] = useState(false);
 
@@ -109,7 +105,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
     void sendQuiet(Wifi_Get5gPerfConfig, {}).then((r) => keep('perf', r));
     void sendQuiet(Wifi_GetIfaceConfig, {}).then((r) => keep('iface', r));
     void sendQuiet(Wifi_GetGuestConfig, {}).then((r) => keep('guest', r));
-  }, [kind]);
+  }, [kind, setLoading]);
 
   usePoll(
     () =>
@@ -133,14 +129,11 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
 
   const onTick = () => {
     if (nameError.shown || passwordError.shown) return;
-    Keyboard.dismiss();
-    setConfirm(true);
+    saving.askToSave();
   };
 
   const saveWifiNetwork = async () => {
-    setConfirm(false);
-    setLoadingText(translate('toast.Saveing'));
-    setLoading(true);
+    saving.beginSave();
     const timeoutText = translate('toast.SaveTimeout');
     // Without the network's read there is nothing sound to send.
     if (!filled) {
@@ -165,16 +158,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
     const save = editorSave(kind, record);
     const replies = await sendCommand([save.entry], { tag: save.tag, timeoutText });
     if (!replies) return setLoading(false);
-    waitForWifiApply(
-      replies[0]?.ErrorCode ?? -1,
-      {
-        setLoading,
-        setLoadingText,
-        showSuccess: () => setSuccess(true),
-        progressText: 'toast.TakingEffectPro',
-      },
-      null,
-    );
+    waitForWifiApply(replies[0]?.ErrorCode ?? -1, { ...saving, progressText: 'toast.TakingEffectPro' }, null);
   };
 
   const guestOn5G = reads.guest?.GuestList?.[0] !== 'iface11';
@@ -186,16 +170,15 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
   }[kind];
 
   return (
-    <ScrollView style={styles.page} testID="wifi_detail.page" keyboardShouldPersistTaps="handled">
-      <HeaderBar
-        navigation={navigation}
-        title={t(KIND_TITLES[kind])}
-        backIcon={images.closeArrow}
-        moreVisible
-        moreIcon={networkImages.sure}
-        goMore={onTick}
-      />
-      <View style={styles.block}>
+    <WifiEditorPage
+      navigation={navigation}
+      title={t(KIND_TITLES[kind])}
+      testID="wifi_detail.page"
+      save={saving}
+      onTick={onTick}
+      onConfirm={() => void saveWifiNetwork()}
+    >
+      <WifiEditorBlock>
         <FormField
           label={t('NetworkSetting.Name')}
           placeholder={t('NetworkSetting.Name')}
@@ -212,7 +195,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
             error: 'wifi_detail.name_error',
           }}
         />
-      </View>
+      </WifiEditorBlock>
       {mesh && kind === 'per' ? null : (
         <Pressable style={styles.row} testID="wifi_detail.hide" onPress={() => setHidePicker(true)}>
           <Text style={styles.text16_black85_400}>{t('NetworkSetting.HideWifiName')}</Text>
@@ -222,7 +205,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
           <Image source={networkImages.ListsArrow} style={styles.icon_16_16} />
         </Pressable>
       )}
-      <View style={styles.block}>
+      <WifiEditorBlock>
         {encryption === 'none' ? (
           <>
             <Text style={styles.text14_black45_400}>{t('NetworkSetting.Password')}</Text>
@@ -248,7 +231,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
             }}
           />
         )}
-      </View>
+      </WifiEditorBlock>
       <Pressable style={styles.row} testID="wifi_detail.security" onPress={() => setSecurityPicker(true)}>
         <Text style={styles.text16_black85_400}>{t('NetworkSetting.SecurityMode')}</Text>
         <Text style={styles.text14_black55_400}>{encryptionLabel(encryption)}</Text>
@@ -281,25 +264,11 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
           }}
         />
       ) : null}
-      <WifiSaveDialogs
-        confirm={confirm}
-        onCancel={() => setConfirm(false)}
-        onConfirm={() => void saveWifiNetwork()}
-        success={success}
-        onSuccessClosed={() => {
-          setSuccess(false);
-          navigation.goBack();
-        }}
-        loading={loading}
-        loadingText={loadingText}
-      />
-    </ScrollView>
+    </WifiEditorPage>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.white },
-  block: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 16 },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
   text14_black55_400: { fontSize: 14, color: colors.black55 },

@@ -1,11 +1,11 @@
 import { lazyScreen } from '../../core/lazyScreen';
 import type { SubsystemRoutes } from '../../core/navigation';
 
-const Home = lazyScreen(() => import('../home/Home').then((m) => m.Home));
-const NoNetwork = lazyScreen(() => import('../home/NoNetwork').then((m) => m.NoNetwork));
+const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
+const NoNetwork = lazyScreen(() => import('./NoNetwork').then((m) => m.NoNetwork));
 const Language = lazyScreen(() => import('../maintenance/Language').then((m) => m.Language));
 
-// The app shell's own routes; their screens sit beside the subsystems that first needed them.
+// The app shell's own routes; `Language` is drawn like the maintenance pages and stays beside them.
 export type ShellParamList = {
   Home: undefined;
   Language: undefined;

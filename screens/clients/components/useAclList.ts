@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Wifi_GetAclConfig } from '../../../core/device/commands/terminals';
+import {
+  AclFilterType,
+  Wifi_GetAclConfig,
+  Wifi_ModifyAclList,
+} from '../../../core/device/commands/terminals';
 import { sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
@@ -42,5 +46,29 @@ export function useAclList(list: 'DenyList' | 'AllowList', form: AclRowForm, tag
     void loadList();
   }, [loadList]);
 
-  return { rows, setLoading, loading, loadList };
+  /**
+   * Takes an address off the list under the overlay and reads the list again. A refusal ends there unless
+   * `reloadWhenRefused`; a lost answer always does.
+   */
+  const remove = useCallback(
+    async (Mac: string, reloadWhenRefused: boolean) => {
+      setLoading(true);
+      const reply = await sendQuiet(Wifi_ModifyAclList, {
+        OperateType: 'remove',
+        FilterType: list === 'DenyList' ? AclFilterType.Deny : AclFilterType.Allow,
+        Mac,
+      });
+      if (reply?.ErrorCode === 0) {
+        showToast(translate('toast.SaveSuccessful'));
+      } else {
+        setLoading(false);
+        showToast(translate('toast.SaveFail'));
+        if (!reply || !reloadWhenRefused) return;
+      }
+      await loadList();
+    },
+    [list, loadList],
+  );
+
+  return { rows, setLoading, loading, loadList, remove };
 }

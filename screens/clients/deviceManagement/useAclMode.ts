@@ -3,19 +3,16 @@ import {
   AclFilterType,
   TerminalMgr_GetOnlineTerminal,
   Wifi_GetAclConfig,
-  Wifi_SetAclConfig,
 } from '../../../core/device/commands/terminals';
 import { sendQuiet } from '../../../core/device/send';
 import { translate, type TranslationKey } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { useTimers } from '../../../core/timers';
+import { useAclModeSwitch } from '../../../core/useAclModeSwitch';
 import type { TerminalEntry } from '../clientTypes';
-import { PLACEHOLDER_ENTRY, onlineEntries, terminalRecords } from '../components/clientRecords';
+import { PLACEHOLDER_ENTRY, onlineEntries, terminalRecords } from '../../../core/clientRecords';
 
 /** DeviceManagement shows at most this many online clients; more bring the link to the full list. */
 export const SHOWN_CLIENTS = 6;
-const SWITCH_ATTEMPTS = 4;
-const RETRY_MS = 2000;
 
 /** The mode the list starts with and every state the screen's reads and its mode switch leave. */
 export function useAclMode() {
@@ -24,15 +21,11 @@ export function useAclMode() {
   const [blocklistMode, setBlocklistMode] = useState(true);
   const [loading, setLoading] = useState(true);
   const [loadingText, setLoadingText] = useState<TranslationKey>('toast.LoadingStatus');
-  const [switched, setSwitched] = useState<AclFilterType | null>(null);
 
   const mounted = useRef(true);
   const firstLoad = useRef(true);
-  const switching = useRef(false);
-  const attempts = useRef(0);
   // Bumped by each switch the device accepts: a mode read sent before it may carry the old mode.
   const modeEpoch = useRef(0);
-  const retries = useTimers();
 
   useEffect(() => {
     mounted.current = true;
@@ -49,6 +42,21 @@ export function useAclMode() {
     else showToast(translate('toast.FailGetData'));
     setLoading(false);
   }, []);
+
+  const modeSwitch = useAclModeSwitch({
+    onAttempt: () => {
+      setLoadingText('toast.Saveing');
+      setLoading(true);
+    },
+    onSwitched: (to) => {
+      // The mode is the one the device accepted, whatever a read in between has set meanwhile.
+      modeEpoch.current += 1;
+      setBlocklistMode(to === AclFilterType.Deny);
+      void loadOnlineClients();
+    },
+    onFailed: () => setLoading(false),
+  });
+  const switching = modeSwitch.running;
 
   const loadAclMode = useCallback(async () => {
     const epoch = modeEpoch.current;
@@ -67,47 +75,13 @@ export function useAclMode() {
     firstLoad.current = false;
     if (epoch === modeEpoch.current) setBlocklistMode(reply.FilterType === AclFilterType.Deny);
     void loadOnlineClients();
-  }, [loadOnlineClients]);
-
-  const attempt = useCallback(
-    async (FilterType: AclFilterType) => {
-      attempts.current += 1;
-      setLoadingText('toast.Saveing');
-      setLoading(true);
-      switching.current = true;
-      const reply = await sendQuiet(Wifi_SetAclConfig, { AclEnable: 1, FilterType });
-      if (!mounted.current) return;
-      if (!reply) {
-        if (attempts.current < SWITCH_ATTEMPTS) {
-          retries.after(RETRY_MS, () => void attempt(FilterType));
-          return;
-        }
-        showToast(translate('toast.SaveTimeout'));
-        setLoading(false);
-        switching.current = false;
-        attempts.current = 0;
-        return;
-      }
-      switching.current = false;
-      if (reply.ErrorCode !== 0) {
-        showToast(translate('toast.SaveFail'));
-        setLoading(false);
-        return;
-      }
-      // The mode is the one the device accepted, whatever a read in between has set meanwhile.
-      modeEpoch.current += 1;
-      setBlocklistMode(FilterType === AclFilterType.Deny);
-      setSwitched(FilterType);
-      void loadOnlineClients();
-    },
-    [loadOnlineClients, retries],
-  );
+  }, [loadOnlineClients, switching]);
 
   /** Switches to the mode that is not current. */
+  const { start } = modeSwitch;
   const switchAclMode = useCallback(() => {
-    attempts.current = 0;
-    void attempt(blocklistMode ? AclFilterType.Allow : AclFilterType.Deny);
-  }, [attempt, blocklistMode]);
+    start(blocklistMode ? AclFilterType.Allow : AclFilterType.Deny);
+  }, [start, blocklistMode]);
 
   return {
     clients,
@@ -115,8 +89,8 @@ export function useAclMode() {
     loading,
     loadingText,
     /** The mode of the last accepted switch, while its success dialog is open. */
-    switched,
-    closeSuccess: () => setSwitched(null),
+    switched: modeSwitch.switched,
+    closeSuccess: modeSwitch.closeSuccess,
     loadAclMode,
     switchAclMode,
   };

@@ -3,20 +3,14 @@ import { View } from 'react-native';
 import { useDescriptionLoad } from './descriptionRetry';
 import { isWebAddress } from '../../../core/fota/protocol';
 import { NotesWebView } from '../../../widgets/fota/NotesWebView';
-import { descriptionStyles } from './descriptionStyles';
-
-interface Props {
-  url: string;
-  /** The page's height; the dialogs' own by default. */
-  height?: number;
-}
+import { descriptionPageStyle, type DescriptionPageProps } from './descriptionStyles';
 
 /**
  * The new firmware's description page in the browser. Only web pages are loaded, in a sandboxed frame
  * that cannot reach the app. A frame reports no load errors, so each try first probes the address.
  */
-export function DescriptionPage({ url, height }: Props) {
-  const page = height === undefined ? descriptionStyles.page : [descriptionStyles.page, { height }];
+export function DescriptionPage({ url, height }: DescriptionPageProps) {
+  const page = descriptionPageStyle(height);
   const { attempt, gaveUp, failed } = useDescriptionLoad();
   const [reachable, setReachable] = useState(-1);
   const valid = isWebAddress(url);

@@ -3,7 +3,7 @@ import { sendOnChannel, type FailKind, type FotaSend, type ProgressView } from '
 import { FotaOverlay } from '../../../widgets/fota/FotaOverlay';
 import { FotaProgressBody, type DevicePicture } from '../../../widgets/fota/FotaProgressBody';
 import { useUpgradeProgress } from '../../../widgets/fota/useUpgradeProgress';
-import { DASHBOARD_PROGRESS } from './upgradePoll';
+import { PROGRESS_RULES } from '../../../core/fota/upgradeProgress';
 
 export type { DevicePicture };
 
@@ -38,7 +38,7 @@ export function FotaProgressDialog({
   const t = useT();
   const progress = useUpgradeProgress({
     send,
-    rules: DASHBOARD_PROGRESS,
+    rules: PROGRESS_RULES.dashboards,
     statsShow,
     FailState,
     onInstallSilent: timeOutCloseModel,

@@ -1,7 +1,8 @@
 import type { FailKind, FotaSend, ProgressView } from '../../../core/fota/protocol';
 import {
-  createUpgradeProgress,
-  type ProgressRules,
+  createProgressAs,
+  PROGRESS_RULES,
+  type ProgressPoll,
   type UpgradeProgressView,
 } from '../../../core/fota/upgradeProgress';
 
@@ -21,47 +22,15 @@ export interface UpgradePollOptions {
   onCancelFailed(): void;
 }
 
-export interface UpgradePoll {
-  readonly view: ProgressDialogView;
-  readonly polling: boolean;
-  start(): void;
-  cancelUpgrade(): Promise<void>;
-  /** The dialog is gone: no more reads, and late answers neither change the view nor write the marker. */
-  dispose(): void;
-}
-
-/** The dashboards' side of the shared poll (see `ProgressRules` for how it differs from the firmware screen's). */
-export const DASHBOARD_PROGRESS: ProgressRules = {
-  pollsOnFailureView: false,
-  withoutDeviceRecord: 'endTick',
-  overlappingConfirmations: 'leave',
-};
+export type UpgradePoll = ProgressPoll<ProgressDialogView>;
 
 /** The dashboards only ever open or reach the views 0 to 3. */
 function dashboardView({ view, ...rest }: UpgradeProgressView): ProgressDialogView {
   return { ...rest, shownState: view as ProgressView };
 }
 
-export function createUpgradePoll({
-  timeOutCloseModel,
-  onChange,
-  ...options
-}: UpgradePollOptions): UpgradePoll {
-  const poll = createUpgradeProgress({
-    ...options,
-    rules: DASHBOARD_PROGRESS,
-    onChange: (view) => onChange(dashboardView(view)),
-    onInstallSilent: timeOutCloseModel,
-  });
-  return {
-    get view() {
-      return dashboardView(poll.view);
-    },
-    get polling() {
-      return poll.polling;
-    },
-    start: () => poll.start(),
-    cancelUpgrade: () => poll.cancelUpgrade(),
-    dispose: () => poll.dispose(),
-  };
+/** The dashboards' dialogs' poll: the shared one under their rules (`PROGRESS_RULES`). */
+export function createUpgradePoll({ timeOutCloseModel, ...options }: UpgradePollOptions): UpgradePoll {
+  const rules = PROGRESS_RULES.dashboards;
+  return createProgressAs({ ...options, rules, onInstallSilent: timeOutCloseModel }, dashboardView);
 }

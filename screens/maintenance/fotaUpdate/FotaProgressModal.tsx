@@ -8,7 +8,7 @@ import { FotaProgressBody } from '../../../widgets/fota/FotaProgressBody';
 import { useUpgradeProgress } from '../../../widgets/fota/useUpgradeProgress';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { useHardwareBack } from '../../../widgets/useHardwareBack';
-import { SCREEN_PROGRESS } from './progressPoll';
+import { PROGRESS_RULES } from '../../../core/fota/upgradeProgress';
 
 interface Props {
   visible: boolean;
@@ -38,7 +38,7 @@ function OpenDialog({ statsShow, FailState, closeModel }: Omit<Props, 'visible'>
   const isRouter = useGlobalStore('deviceModel') === DeviceModel.router;
   const progress = useUpgradeProgress({
     send: sendOnChannel,
-    rules: SCREEN_PROGRESS,
+    rules: PROGRESS_RULES.firmwareScreen,
     statsShow,
     FailState,
     onInstallSilent: closeModel,

@@ -1,7 +1,8 @@
 import { sendOnChannel, type FailKind, type FotaSend } from '../../../core/fota/protocol';
 import {
-  createUpgradeProgress,
-  type ProgressRules,
+  createProgressAs,
+  PROGRESS_RULES,
+  type ProgressPoll,
   type UpgradeProgressView,
 } from '../../../core/fota/upgradeProgress';
 
@@ -20,48 +21,17 @@ export interface ProgressModalPollOptions {
   send?: FotaSend;
 }
 
-export interface ProgressModalPoll {
-  readonly view: ProgressModalView;
-  readonly polling: boolean;
-  start(): void;
-  cancelUpgrade(): Promise<void>;
-  dispose(): void;
-}
-
-/** The firmware screen's side of the shared poll (see `ProgressRules` for how it differs from the dashboards'). */
-export const SCREEN_PROGRESS: ProgressRules = {
-  pollsOnFailureView: true,
-  withoutDeviceRecord: 'storeNone',
-  overlappingConfirmations: 'takeOver',
-};
+export type ProgressModalPoll = ProgressPoll<ProgressModalView>;
 
 function modalView({ cancelPending, ...rest }: UpgradeProgressView): ProgressModalView {
   return { ...rest, cancelInFlight: cancelPending };
 }
 
-/** The poll of `FotaProgressModal`: every 3000 ms whatever the previous tick is doing. */
-export function createProgressModalPoll({
-  closeModel,
-  onChange,
-  send = sendOnChannel,
-  ...options
-}: ProgressModalPollOptions): ProgressModalPoll {
-  const poll = createUpgradeProgress({
-    ...options,
-    send,
-    rules: SCREEN_PROGRESS,
-    onChange: (view) => onChange(modalView(view)),
-    onInstallSilent: closeModel,
-  });
-  return {
-    get view() {
-      return modalView(poll.view);
-    },
-    get polling() {
-      return poll.polling;
-    },
-    start: () => poll.start(),
-    cancelUpgrade: () => poll.cancelUpgrade(),
-    dispose: () => poll.dispose(),
-  };
+/** The poll of `FotaProgressModal`: the shared one under the firmware screen's rules (`PROGRESS_RULES`). */
+export function createProgressModalPoll(options: ProgressModalPollOptions): ProgressModalPoll {
+  const { closeModel, send = sendOnChannel } = options;
+  return createProgressAs(
+    { ...options, send, rules: PROGRESS_RULES.firmwareScreen, onInstallSilent: closeModel },
+    modalView,
+  );
 }

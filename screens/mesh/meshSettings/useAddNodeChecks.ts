@@ -3,7 +3,6 @@ import { NetLan_CheckMeshDhcp } from '../../../core/device/commands/mesh';
 import { Wifi_Get5gPerfConfig } from '../../../core/device/commands/wifi';
 import { sendCommand } from '../../../core/device/send';
 import { translate, type TranslationKey } from '../../../core/i18n';
-import { showToast } from '../../../core/nativeModule';
 
 interface Options {
   setLoading: (on: boolean) => void;
@@ -32,9 +31,8 @@ export function useAddNodeChecks({ setLoading, onReady, isMounted }: Options) {
     setLoading(false);
     if (!reply) return;
     const notice = DHCP_NOTICES[Number(reply.Status)];
+    // Only the two named states hold the adding back, also in a refused answer; any other goes ahead.
     if (notice) return setDhcpNotice({ visible: true, content: notice });
-    // A refusal that names no state is no go-ahead.
-    if (reply.ErrorCode !== 0 && reply.Status === undefined) return showToast(failText);
     onReady();
   }, [isMounted, onReady, setLoading]);
 
