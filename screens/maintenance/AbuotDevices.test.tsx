@@ -4,6 +4,7 @@ import { appBus } from '../../core/eventBus';
 import { DeviceModel, GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
 import { installFakeHost } from '../../test/fakeHost';
+import { comeBacks, resetComeBacks } from '../../test/comeBack';
 import { renderRoute } from '../../test/renderRoute';
 import { advance, settle, useFakeClock } from '../../test/timers';
 import { AbuotDevices } from './AbuotDevices';
@@ -49,7 +50,10 @@ beforeEach(() => {
     });
   vi.mocked(setInfoCollect).mockReset().mockResolvedValue({ code: 0 });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetComeBacks();
+});
 
 describe('AbuotDevices: formatting', () => {
   it.each`
@@ -207,5 +211,16 @@ describe('AbuotDevices: the name', () => {
     fireEvent.click(screen.getByTestId('about_devices.card'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('AbuotDevices');
+  });
+
+  it.each(comeBacks)('a cloud name that could not be read is read again when %s', async (_w, comeBack) => {
+    const named = { code: 0, data: { records: [{ deviceId: 'CPE0001', deviceName: 'Home' }] } };
+    vi.mocked(cpeList).mockRejectedValue(new Error('HTTP 500'));
+    const { navigation } = open(DeviceModel.cpe);
+    await settle();
+    expect(screen.queryByTestId('about_devices.name')).toBeNull();
+    vi.mocked(cpeList).mockResolvedValue(named as never);
+    await comeBack(navigation);
+    expect(screen.getByTestId('about_devices.name').textContent).toBe('Home');
   });
 });

@@ -22,6 +22,7 @@ import { showToast } from '../../core/nativeModule';
 import type { ScreenProps } from '../../core/navigation';
 import { isKong, MISSING_VALUE } from '../../core/text';
 import { useTimers } from '../../core/timers';
+import { useReadAgainAfterFailure } from '../../core/useReadAgainAfterFailure';
 import { usePoll } from '../../core/usePoll';
 import { images } from '../../images';
 import { deviceInfoImages } from '../../images/deviceInfo';
@@ -99,6 +100,7 @@ export function AbuotDevices({ navigation }: ScreenProps<'AbuotDevices'>) {
   const isRouter = useGlobalStore('deviceModel') === DeviceModel.router;
   const queryClient = useQueryClient();
   const [info, setInfo] = useState(INITIAL);
+  const [nameReadFailed, setNameReadFailed] = useState(false);
   const open = useRef(true);
   const uptime = useRef(0);
   const flagRun = useRef(0);
@@ -111,6 +113,7 @@ export function AbuotDevices({ navigation }: ScreenProps<'AbuotDevices'>) {
   const loadCloudDeviceName = useCallback(async () => {
     try {
       const answer = await cpeList({ deviceId: GlobalStore.deviceId });
+      if (open.current) setNameReadFailed(answer?.code !== 0);
       const records = answer?.data?.records;
       const first: unknown = Array.isArray(records) ? records[0] : undefined;
       if (answer?.code !== 0 || typeof first !== 'object' || first === null) return;
@@ -118,8 +121,10 @@ export function AbuotDevices({ navigation }: ScreenProps<'AbuotDevices'>) {
       patch({ name: typeof name === 'string' ? name : '' });
     } catch {
       // The name keeps what it had.
+      if (open.current) setNameReadFailed(true);
     }
   }, [patch]);
+  useReadAgainAfterFailure(nameReadFailed, () => void loadCloudDeviceName(), { onScreenFocus: false });
 
   const loadSystemInfo = useCallback(async () => {
     const reply = await sendQuiet(ommng_GetSysInfo, {});

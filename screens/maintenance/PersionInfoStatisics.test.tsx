@@ -4,6 +4,7 @@ import { translate } from '../../core/i18n';
 import { resetSettings } from '../../core/settings';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
+import { comeBacks, resetComeBacks } from '../../test/comeBack';
 import { settle } from '../../test/timers';
 import { PersionInfoStatisics } from './PersionInfoStatisics';
 
@@ -36,6 +37,7 @@ beforeEach(() => {
   resetSettings();
   host = installFakeHost();
 });
+afterEach(resetComeBacks);
 
 describe('PersionInfoStatisics: the period and code queries', () => {
   it('reads 7 days for the device, then 30 when chosen', async () => {
@@ -102,4 +104,26 @@ describe('PersionInfoStatisics: the period and code queries', () => {
       },
     );
   });
+
+  it.each(comeBacks)(
+    'statistics that failed are read again for the chosen period when %s',
+    async (_w, comeBack) => {
+      vi.mocked(getInfoCollect)
+        .mockResolvedValueOnce({ code: 0, data: { count: 1, contents: ['SN1'] } })
+        .mockResolvedValueOnce({ code: 500 } as never)
+        .mockResolvedValue({ code: 0, data: { count: 2, contents: ['SN1', 'SN1'] } });
+      const { navigation } = renderRoute('PersionInfoStatisics', PersionInfoStatisics, {
+        params: DEVICE_KIND,
+      });
+      await settle();
+      await pick('InfoList.nearly30Days');
+      expect(toasted()).toEqual([translate('toast.FailGetData')]);
+      await comeBack(navigation);
+      expect(screen.getByTestId('info_statistics.count').textContent).toBe('2');
+      expect(vi.mocked(getInfoCollect).mock.calls.at(-1)?.[0]).toMatchObject({ timeFilter: 30 });
+      // Read: nothing more until the user asks.
+      await comeBack(navigation);
+      expect(getInfoCollect).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { periods, type Period } from './privacy/infoKinds';
 import { pageStyles } from './privacy/pageStyles';
 import { readStatistics, type Statistics } from './privacy/statistics';
+import { useReadAgainAfterFailure } from '../../core/useReadAgainAfterFailure';
 import { Text } from '../../widgets/AppText';
 
 /** Why and when one kind of information is collected, and how often it was in the chosen period. */
@@ -22,6 +23,7 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
   const [stats, setStats] = useState<Statistics>({ count: 0, contents: [] });
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   // Only the newest read may change the figures.
   const latest = useRef(0);
@@ -33,11 +35,14 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
       try {
         const result = await readStatistics(field, p, deviceId);
         if (!mounted.current || ticket !== latest.current) return;
+        setFailed(!result);
         if (result) setStats(result);
         else showToast(translate('toast.FailGetData'));
       } catch (e) {
         console.warn('privacy: the statistics could not be read', e instanceof Error ? e.message : e);
-        if (mounted.current && ticket === latest.current) showToast(translate('toast.FailGetData'));
+        if (!mounted.current || ticket !== latest.current) return;
+        setFailed(true);
+        showToast(translate('toast.FailGetData'));
       } finally {
         if (mounted.current && ticket === latest.current) setLoading(false);
       }
@@ -52,6 +57,8 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
       mounted.current = false;
     };
   }, [load]);
+
+  useReadAgainAfterFailure(failed, () => void load(period));
 
   const choose = (p: Period) => {
     setPeriod(p);

@@ -4,6 +4,7 @@ import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
+import { comeBacks, resetComeBacks } from '../../test/comeBack';
 import { settle } from '../../test/timers';
 import { PersonalInfoList } from './PersonalInfoList';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   resetSettings();
   host = installFakeHost();
 });
+afterEach(resetComeBacks);
 
 describe('PersonalInfoList', () => {
   it.each([
@@ -66,5 +68,24 @@ describe('PersonalInfoList', () => {
       deviceId: 'CPE0001',
       deviceName: 'Home 5G',
     });
+  });
+
+  const listed = {
+    code: 0,
+    data: {
+      records: [{ deviceId: 'CPE0001', deviceName: 'Home 5G', deviceModel: 'WMK13', status: 'ONLINE' }],
+    },
+  };
+  it.each(comeBacks)('a list that failed is read again when %s', async (_when, comeBack) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(cpeList).mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValue(listed);
+    const { navigation } = renderRoute('PersonalInfoList', PersonalInfoList);
+    await settle();
+    expect(screen.getByTestId('personal_info_list.no_devices')).toBeTruthy();
+    await comeBack(navigation);
+    expect(screen.getByTestId('personal_info_list.device.CPE0001')).toHaveTextContent('Home 5G');
+    // Read: the list stays as it is.
+    await comeBack(navigation);
+    expect(cpeList).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { cpeList, type DeviceRecord } from '../../core/cloudApi';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { getSettings } from '../../core/settings';
+import { useReadAgainAfterFailure } from '../../core/useReadAgainAfterFailure';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
@@ -31,25 +32,37 @@ export function PersonalInfoList({ navigation }: ScreenProps<'PersonalInfoList'>
   const os = getSettings().os;
   const kinds = phoneInfoKinds.filter((k) => k.platform === '' || k.platform === os);
 
-  useEffect(() => {
-    let live = true;
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
     cpeList({})
       .then((reply) => {
-        if (!live) return;
-        if (reply?.code === 0) setDevices(readDevices(reply.data?.records));
+        if (!live.current) return;
+        const ok = reply?.code === 0;
+        setFailed(!ok);
+        if (ok) setDevices(readDevices(reply.data?.records));
         else showToast(translate('toast.FailGetData'));
       })
       .catch((e: unknown) => {
         console.warn('privacy: the device list could not be read', e instanceof Error ? e.message : e);
-        if (live) showToast(translate('toast.FailGetData'));
+        if (!live.current) return;
+        setFailed(true);
+        showToast(translate('toast.FailGetData'));
       })
       .finally(() => {
-        if (live) setLoading(false);
+        if (live.current) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+  useReadAgainAfterFailure(failed, load);
 
   return (
     <View style={pageStyles.page} testID="personal_info_list.page">

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useReadAgainAfterFailure } from '../../../core/useReadAgainAfterFailure';
 import { isNewerAppVersion, readNewestVersion, type NewestVersion } from './newestVersion';
 import { readInstalledVersion } from './installedVersion';
 
@@ -10,14 +11,15 @@ export interface VersionState {
   settled: boolean;
 }
 
-/** Reads the newest and the installed version once per mount; answers after unmount are dropped. */
+/**
+ * Reads the newest and the installed version once per mount, the newest again after a read that got none;
+ * answers after unmount are dropped.
+ */
 export function useNewestVersion(): VersionState & { isNewVersion: boolean } {
   const [state, setState] = useState<VersionState>({ newest: null, installed: null, settled: false });
-  useEffect(() => {
-    let live = true;
-    const stopInstalled = readInstalledVersion((installed) => {
-      if (live) setState((s) => ({ ...s, installed }));
-    });
+  const live = useRef(true);
+
+  const loadNewest = useCallback(() => {
     readNewestVersion()
       .catch((e: unknown) => {
         console.error(
@@ -27,13 +29,24 @@ export function useNewestVersion(): VersionState & { isNewVersion: boolean } {
         return null;
       })
       .then((newest) => {
-        if (live) setState((s) => ({ ...s, newest, settled: true }));
+        // A version read before keeps showing while a later read gets none.
+        if (live.current) setState((s) => ({ ...s, newest: newest ?? s.newest, settled: true }));
       });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const stopInstalled = readInstalledVersion((installed) => {
+      if (live.current) setState((s) => ({ ...s, installed }));
+    });
+    loadNewest();
     return () => {
-      live = false;
+      live.current = false;
       stopInstalled();
     };
-  }, []);
+  }, [loadNewest]);
+  useReadAgainAfterFailure(state.settled && state.newest === null, loadNewest);
+
   const isNewVersion =
     state.newest !== null &&
     state.installed !== null &&
