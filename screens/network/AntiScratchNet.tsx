@@ -25,13 +25,13 @@ import { AclModeDialogs } from '../../widgets/AclModeDialogs';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import type { TerminalEntry } from '../clients/clientTypes';
 import {
   PLACEHOLDER_ENTRY,
   countsAsEmpty,
   terminalRecords,
   toTerminalEntry,
-} from '../clients/components/clientRecords';
+  type TerminalEntry,
+} from '../../core/clientRecords';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
 import { Text } from '../../widgets/AppText';
