@@ -90,6 +90,22 @@ export function ChangePass({ navigation }: ScreenProps<'ChangePass'>) {
   };
 
   const canSave = password.error === null && confirm.error === null;
+  const fields = [
+    {
+      name: 'password',
+      label: 'Maintain.Password',
+      placeholder: 'Maintain.HintPassword',
+      state: password,
+      onChange: edit(setPassword),
+    },
+    {
+      name: 'confirm',
+      label: 'Maintain.AffirmPassword',
+      placeholder: 'Maintain.HintAffirmPassword',
+      state: confirm,
+      onChange: edit(setConfirm),
+    },
+  ] as const;
 
   return (
     <MaintenancePage
@@ -101,24 +117,14 @@ export function ChangePass({ navigation }: ScreenProps<'ChangePass'>) {
       <Text style={styles.text14_black45_400} testID="change_pass.account">
         {t('Maintain.Account', { value: adminUserName })}
       </Text>
-      <PasswordField
-        name="password"
-        label="Maintain.Password"
-        placeholder="Maintain.HintPassword"
-        state={password}
-        hidden={hidden}
-        onChange={edit(setPassword)}
-        onToggleHidden={() => setHidden((h) => !h)}
-      />
-      <PasswordField
-        name="confirm"
-        label="Maintain.AffirmPassword"
-        placeholder="Maintain.HintAffirmPassword"
-        state={confirm}
-        hidden={hidden}
-        onChange={edit(setConfirm)}
-        onToggleHidden={() => setHidden((h) => !h)}
-      />
+      {fields.map((field) => (
+        <PasswordField
+          key={field.name}
+          {...field}
+          hidden={hidden}
+          onToggleHidden={() => setHidden((h) => !h)}
+        />
+      ))}
       <View style={styles.buttonArea}>
         <PageButton
           text={t('DeviceEdit.Save')}
