@@ -15,6 +15,7 @@ import { cpeScript } from '../../test/deviceScripts';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
 import { JUMP_HOME_KEY } from './dashboardFrame/useDashboardFrame';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),
@@ -115,6 +116,7 @@ describe('CpeHome status content', () => {
     expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
     expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
     expect(host.showToast).toHaveBeenCalledWith(en.Welcome.loginFail);
+    expectLogged('session: ended');
   });
 
   it('a tick redraws only the card whose figures changed', async () => {
