@@ -84,10 +84,22 @@ export async function signInQuietly(
   expect(problem).toBeNull();
 }
 
-/** Opens the host's sign-in form as an Android user does: the avatar leads to the host's account page. */
+/** The host's sign-in form on Android: with nobody signed in the host opens it over the app as it loads. */
 export async function openHostSignIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('host.sign_in')).toBeVisible();
+}
+
+/** Opens the host's sign-in form as an Android user does: the avatar leads to the host's account page. */
+export async function openHostSignInFromAvatar(page: Page): Promise<void> {
   await page.getByTestId('main.avatar').click();
   await page.getByTestId('host.account_page').getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Closes the host's sign-in form that it opens over the app when nobody is signed in. */
+export async function closeHostSignIn(page: Page): Promise<void> {
+  const form = page.getByTestId('host.sign_in');
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(form).toBeHidden();
 }
 
 /** Signs in through the host's form, as a user would. */

@@ -1,5 +1,5 @@
 import { translationEn as en } from '../i18n';
-import { DEMO, expect, signInAndAgree, test, type HostWindow } from './fixtures';
+import { closeHostSignIn, DEMO, expect, signInAndAgree, test, type HostWindow } from './fixtures';
 
 interface WorldView {
   accounts: Array<{ userId: string; privacyStatus: boolean | null }>;
@@ -56,6 +56,7 @@ test('android: a device’s statistics for 7 and 30 days, then withdrawing conse
     )
     .toBe(false);
   await page.waitForFunction(() => '__host' in window);
+  await closeHostSignIn(page);
   await page.getByTestId('main.avatar').click();
   await expect(page.getByTestId('host.account_page').getByRole('button', { name: 'Sign in' })).toBeVisible();
 });

@@ -1,5 +1,14 @@
 import { translationDe, translationEn, translationZh } from '../i18n';
-import { expect, openApp, openHostSignIn, signInQuietly, signInThroughHost, test } from './fixtures';
+import {
+  closeHostSignIn,
+  expect,
+  openApp,
+  openHostSignIn,
+  openHostSignInFromAvatar,
+  signInQuietly,
+  signInThroughHost,
+  test,
+} from './fixtures';
 
 const fill = (text: string, value: string) => text.replace('{{value}}', value);
 
@@ -21,6 +30,33 @@ test.describe('start-up', () => {
       await signInQuietly(page, sim);
       await openApp(page, sim, { region: 'cn', lang });
       await expect(page.getByTestId('main.device_count')).toHaveText(expected);
+    });
+  }
+
+  test('android, nobody signed in: the host opens its sign-in page over Main; closed, Main stays as it was', async ({
+    page,
+    sim,
+  }) => {
+    await openApp(page, sim);
+    await openHostSignIn(page);
+    await expect(page.getByTestId('main.page')).toBeAttached();
+    await closeHostSignIn(page);
+    await expect(page.getByTestId('main.avatar')).toBeVisible();
+    await openHostSignInFromAvatar(page);
+    await signInThroughHost(page);
+    await expect(page.getByTestId('main.user_name')).toHaveText('Demo User');
+  });
+
+  for (const [name, os, signedIn] of [
+    ['on iOS', 'ios', false],
+    ['once signed in', 'android', true],
+  ] as const) {
+    test(`no sign-in page at the start ${name}`, async ({ page, sim }) => {
+      if (signedIn) await signInQuietly(page, sim);
+      await openApp(page, sim, { os });
+      await expect(page.getByTestId(os === 'ios' ? 'welcome.sign_in' : 'main.page')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('host.sign_in')).toHaveCount(0);
     });
   }
 

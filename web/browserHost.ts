@@ -7,6 +7,7 @@ import type { HostSettings } from './hostSettings';
 const overlays = () => import('./overlays');
 
 const SESSION_KEY = 'kesto.host.session';
+const SIGN_IN_FORM = '[data-testid="host.sign_in"]';
 const LOGIN_DATA_KEY = '@user_login_data';
 
 interface HostSession {
@@ -79,6 +80,9 @@ export function createBrowserHost(settings: HostSettings) {
       const profile = infoBody.data ?? { userId, userName: account, avatarUrl: '' };
       sessionStorage.setItem(SESSION_KEY, JSON.stringify({ token, userId, account, profile }));
       await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ userId, account }));
+      // Signed in, by whatever way: the host's sign-in page has done its work.
+      if (document.querySelector(SIGN_IN_FORM))
+        void overlays().then(({ closeSignInForm }) => closeSignInForm());
       emitBus('deviceData', '');
       return null;
     } catch {
@@ -98,15 +102,21 @@ export function createBrowserHost(settings: HostSettings) {
   }
 
   let signInOpening = false;
-  function openSignInForm(): void {
-    if (signInOpening || document.querySelector('[data-testid="host.sign_in"]')) return;
+  function openSignInForm(onlySignedOut = false): void {
+    if (signInOpening || document.querySelector(SIGN_IN_FORM)) return;
     signInOpening = true;
     void overlays()
       .then(({ showSignInForm }) => {
         signInOpening = false;
+        if (onlySignedOut && readSession()) return;
         void showSignInForm(({ account, password }) => signIn(account, password));
       })
       .catch(() => (signInOpening = false));
+  }
+
+  /** As a phone's host does at the app's start on Android: nobody signed in, its sign-in page over the app. */
+  function signInAtStart(): void {
+    if (settings.os === 'android' && !readSession()) openSignInForm(true);
   }
 
   function openAccountPage(): void {
@@ -235,6 +245,7 @@ export function createBrowserHost(settings: HostSettings) {
     module,
     signIn,
     signOut,
+    signInAtStart,
     calls: () => calls.slice(),
     toasts: () => toasts.slice(),
     clipboard: () => clipboard,

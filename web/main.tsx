@@ -61,6 +61,7 @@ async function boot() {
   const rootName =
     query.get('root') === 'HomePage' && settings.os === 'android' ? 'HomePage' : 'KestoWireless';
   AppRegistry.runApplication(rootName, { rootTag: document.getElementById('root') });
+  host.signInAtStart();
 }
 
 /** Test mode: shows the route of an address (e.g. "/wifi-list?meshEnable=0") above Main. */

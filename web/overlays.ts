@@ -92,6 +92,13 @@ export interface SignInResult {
  * The host's sign-in form. `submit` answers with an error text to show, or null when signed in.
  * Resolves when the form closes.
  */
+let closeOpenForm: (() => void) | null = null;
+
+/** Closes the sign-in form if it is open. */
+export function closeSignInForm(): void {
+  closeOpenForm?.();
+}
+
 export function showSignInForm(submit: (form: SignInResult) => Promise<string | null>): Promise<void> {
   return new Promise((resolve) => {
     const { root, card } = sheet('host.sign_in');
@@ -108,9 +115,11 @@ export function showSignInForm(submit: (form: SignInResult) => Promise<string | 
     const signIn = button('Sign in', true);
     const cancel = button('Cancel', false);
     const close = () => {
+      if (closeOpenForm === close) closeOpenForm = null;
       root.remove();
       resolve();
     };
+    closeOpenForm = close;
     const go = async () => {
       signIn.disabled = true;
       error.textContent = '';

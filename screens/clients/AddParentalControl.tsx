@@ -17,7 +17,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { toTerminalRecord } from './components/clientRecords';
+import { toTerminalRecord } from '../../core/clientRecords';
 import { storeHandOver } from './parental/handOver';
 import { readRuleList } from './parental/timeRule';
 import { Text } from '../../widgets/AppText';

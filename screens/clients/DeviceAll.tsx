@@ -18,7 +18,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import type { TerminalEntry } from './clientTypes';
 import { ClientRow } from './components/ClientRow';
-import { PLACEHOLDER_ENTRY, countsAsEmpty, onlineEntries, terminalRecords } from './components/clientRecords';
+import { PLACEHOLDER_ENTRY, countsAsEmpty, onlineEntries, terminalRecords } from '../../core/clientRecords';
 
 /** Every online client, read each time the screen gains focus. */
 export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {

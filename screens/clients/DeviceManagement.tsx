@@ -11,7 +11,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ClientRow } from './components/ClientRow';
-import { countsAsEmpty } from './components/clientRecords';
+import { countsAsEmpty } from '../../core/clientRecords';
 import { SHOWN_CLIENTS, useAclMode } from './deviceManagement/useAclMode';
 import { Text } from '../../widgets/AppText';
 

@@ -14,7 +14,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { terminalRecords } from './components/clientRecords';
+import { terminalRecords } from '../../core/clientRecords';
 import { arrUnique } from './parental/arrUnique';
 import { takeHandOver, type ParentalEntry } from './parental/handOver';
 import { composeParentalList } from './parental/parentalList';

@@ -5,7 +5,7 @@ import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { colors } from '../../widgets/theme';
 import type { AclRow } from './clientTypes';
-import { shownName } from './components/clientRecords';
+import { shownName } from '../../core/clientRecords';
 import { selfBlockCheck } from './components/selfBlockCheck';
 import { AclListPage } from './components/AclListPage';
 import { useAclList } from './components/useAclList';

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react';
 import { delUserInfo, updateCloudPrivacyStatus } from '../../core/cloudApi';
-import { translate } from '../../core/i18n';
+import { GlobalStore, LanguageName, resetGlobalStore } from '../../core/GlobalStore';
+import { init18nNewInstance, translate } from '../../core/i18n';
 import { getPhoneNetwork } from '../../core/network';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { storage } from '../../core/storage';
+import * as dictionaries from '../../i18n';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
@@ -107,6 +109,36 @@ describe('PrivacyList: withdrawing consent', () => {
     await settle();
     expect(host.resetApp).toHaveBeenCalled();
   });
+});
+
+describe('PrivacyList: the withdrawal text', () => {
+  afterEach(() => {
+    resetGlobalStore();
+    init18nNewInstance(LanguageName.en);
+  });
+
+  it.each([
+    [LanguageName.en, 'eu', dictionaries.translationEn],
+    [LanguageName.zh, 'cn', dictionaries.translationZh],
+    [LanguageName.hk, 'sg', dictionaries.translationHk],
+    [LanguageName.de, 'eu', dictionaries.translationDe],
+    [LanguageName.fr, 'eu', dictionaries.translationFr],
+    [LanguageName.it, 'eu', dictionaries.translationIt],
+    [LanguageName.id, 'sg', dictionaries.translationId],
+  ])(
+    '%s: the newer wording where the dictionary has it, else the older one',
+    async (language, region, dict) => {
+      GlobalStore.serviceState = region;
+      init18nNewInstance(language);
+      renderRoute('PrivacyList', PrivacyList);
+      fireEvent.click(await screen.findByTestId('privacy_list.recall'));
+      const texts: Record<string, string> = dict.PrivacyList;
+      const expected = (texts.plicyRecallNew ?? texts.plicyRecall)
+        .replace('{{name}}', dict.Welcome.userPrivacy)
+        .replace(/<\/?bold>/g, '');
+      expect(screen.getByTestId('withdraw_consent.text').textContent).toBe(expected);
+    },
+  );
 });
 
 describe('PrivacyList: entries', () => {

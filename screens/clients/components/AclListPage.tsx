@@ -9,7 +9,7 @@ import { LoadingModal } from '../../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { AclRow } from '../clientTypes';
 import { AclRowCard } from './AclRowCard';
-import { countsAsEmpty } from './clientRecords';
+import { countsAsEmpty } from '../../../core/clientRecords';
 import type { useAclList } from './useAclList';
 
 interface Props {

@@ -2,7 +2,7 @@ import { Image, Pressable } from 'react-native';
 import { clientImages } from '../../../images/clients';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { TerminalEntry } from '../clientTypes';
-import { shownName } from './clientRecords';
+import { shownName } from '../../../core/clientRecords';
 import { Text } from '../../../widgets/AppText';
 
 interface Props {

@@ -8,7 +8,7 @@ import { sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import type { AclRow } from '../clientTypes';
-import { terminalRecords } from './clientRecords';
+import { terminalRecords } from '../../../core/clientRecords';
 
 /**
  * Which list the rows are for: the blocklist shows every address as itself and its rows always carry an

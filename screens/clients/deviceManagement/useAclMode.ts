@@ -9,7 +9,7 @@ import { translate, type TranslationKey } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { useAclModeSwitch } from '../../../core/useAclModeSwitch';
 import type { TerminalEntry } from '../clientTypes';
-import { PLACEHOLDER_ENTRY, onlineEntries, terminalRecords } from '../components/clientRecords';
+import { PLACEHOLDER_ENTRY, onlineEntries, terminalRecords } from '../../../core/clientRecords';
 
 /** DeviceManagement shows at most this many online clients; more bring the link to the full list. */
 export const SHOWN_CLIENTS = 6;

@@ -1,5 +1,7 @@
-import { useT } from '../../../core/i18n';
+import { translateOr, useT } from '../../../core/i18n';
+import { boldSpans } from '../../../widgets/BoldSpans';
 import { ConfirmModal } from '../../../widgets/ConfirmModal';
+import { DialogMessage } from '../../../widgets/DialogFrame';
 import { colors } from '../../../widgets/theme';
 
 interface Props {
@@ -14,12 +16,16 @@ interface Props {
 export function WithdrawConsentDialog({ visible, agreeHint, closeHint }: Props) {
   const t = useT();
   if (!visible) return null;
+  // The newer wording is only in some dictionaries; the older one, in all, names the privacy notice.
+  const message = translateOr('PrivacyList.plicyRecallNew', 'PrivacyList.plicyRecall', {
+    name: t('Welcome.userPrivacy'),
+  });
   return (
     <ConfirmModal
       visible
       ModalMessage={{
         title: t('PrivacyList.recall'),
-        content: t('PrivacyList.plicyRecallNew'),
+        body: <DialogMessage testID="withdraw_consent.text">{boldSpans(message)}</DialogMessage>,
         leftBtnText: t('PrivacyList.agree'),
         rightBtnText: t('PrivacyList.exit'),
         rightBtnClick: closeHint,

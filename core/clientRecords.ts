@@ -1,5 +1,16 @@
-import type { TerminalRecord } from '../../../core/device/commands/terminals';
-import type { TerminalEntry } from '../clientTypes';
+import type { TerminalRecord } from './device/commands/terminals';
+
+/** One online client as the client lists hand it to the detail screen. */
+export interface TerminalEntry {
+  deviceName: string;
+  macAddress: string;
+  ipAddress: string;
+  connectionType: number;
+  /** The access list's mode when the row was tapped: true = blocklist. */
+  mode: boolean;
+  ID: number;
+  DhcpType: number;
+}
 
 /** What a client list holds before its first read. */
 export const PLACEHOLDER_ENTRY: TerminalEntry = {
