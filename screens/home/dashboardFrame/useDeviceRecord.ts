@@ -61,7 +61,7 @@ export function useDeviceRecord(options: DeviceRecordOptions): DeviceRecord | nu
       if (effects.jumpHomeDone) storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
       if (effects.closeFirmware) latest.current.onRecordGone?.();
       if (effects.gone) reportDeviceGone(deviceId, 'cloud record');
-    else if (next.record) reportDeviceBack(deviceId);
+      else if (next.record) reportDeviceBack(deviceId);
     },
     [deviceId],
   );
