@@ -83,11 +83,16 @@ export async function renderPhoneRoute<R extends RouteName>(
 ): Promise<PhoneApp> {
   const started = await startPhoneApp(app);
   if (device) await openDeviceFromMain(device);
+  await openRoute(name, params);
+  return started;
+}
+
+/** Opens a route of the running app through its navigation, as a screen's `navigate` does. */
+export async function openRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]): Promise<void> {
   // The route's code is at hand first, as after its first visit; a failed load fails here.
   await (routeEntry(name).component as Partial<LazyScreen<object>>).preload?.();
   await act(async () => {
-    (started.navigation.navigate as (route: RouteName, p?: object) => void)(name, params as object);
+    (shownNavigationRef()!.navigate as (route: RouteName, p?: object) => void)(name, params as object);
   });
   await settle();
-  return started;
 }
