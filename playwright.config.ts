@@ -18,7 +18,12 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60000,
-  expect: { timeout: 10000 },
+  expect: {
+    timeout: 10000,
+    // Pictures of the pages' looks (e2e/screenshots.e2e.ts): still frames, a few stray pixels of leeway.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+  },
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
   fullyParallel: true,
   workers: 4,
   retries: 0,

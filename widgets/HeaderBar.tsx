@@ -109,10 +109,12 @@ export function HeaderBar(props: HeaderBarProps) {
       ),
     });
   });
-  return <View />;
+  // Takes no room: a page may hold it among its sections.
+  return <View style={styles.none} />;
 }
 
 const styles = AdaptStyleSheet({
+  none: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconArea: { ...tapArea(24, 24), borderRadius: 4 },
   backArea: tapArea(24, 24),

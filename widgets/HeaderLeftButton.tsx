@@ -27,10 +27,12 @@ export function HeaderLeftButton({ navigation, closePage, require: icon }: Props
       ),
     });
   });
-  return <View />;
+  // Takes no room: a page may hold it among its sections.
+  return <View style={styles.none} />;
 }
 
 const styles = AdaptStyleSheet({
+  none: { display: 'none' },
   area: { width: 43, height: '100%', justifyContent: 'center' },
   marginRight20: { marginRight: 20 },
   pressed: { backgroundColor: colors.header },

@@ -70,7 +70,7 @@ export function LabelAndValue({
   return (
     <>
       <View style={styles.baseline}>
-        <Text style={styles.text16_black85_400}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
         {value === undefined || value === null ? null : typeof value === 'string' ? (
           <Text style={styles.value} numberOfLines={1} testID={valueTestID}>
             {value}
@@ -129,6 +129,8 @@ const styles = AdaptStyleSheet({
   },
   dimmed: { opacity: 0.5 },
   text16_black85_400: { fontSize: 16, color: colors.black85, flexShrink: 1 },
+  // The value gives way first (it ends in an ellipsis), so the label's words are not cut apart.
+  label: { fontSize: 16, color: colors.black85, flexShrink: 0, maxWidth: '65%' },
   value: { fontSize: 14, color: colors.black45, flexShrink: 1, textAlign: 'right' },
   text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 6 },
   warning: { color: colors.warning },

@@ -3,6 +3,8 @@ import type { CommandMessage } from './message';
 import { GlobalStore, resetGlobalStore } from '../GlobalStore';
 import { configureSettings, resetSettings } from '../settings';
 import { isSessionEnded, reportSessionAlive } from '../session';
+import { translate } from '../i18n';
+import { goneDevice } from '../deviceGone';
 import { ChannelError, DEAD_LINK_TIMEOUTS, createDeviceChannel, type DeviceChannel } from './channel';
 import { expectLogged } from '../../test/console';
 
@@ -272,6 +274,15 @@ describe('device channel', () => {
       await started();
       expect(isSessionEnded()).toBe(false);
       expectLogged('session: ended (channel)', 'channel: closed by the peer (4401)');
+    });
+
+    it('a device the peer says is not the user’s is taken away, told once, until a device is chosen again', async () => {
+      (await started()).drop(4403);
+      expect(showToast).toHaveBeenCalledWith(translate('home.DeviceDisconnected'));
+      expect(goneDevice()).toBe('CPE0001');
+      await started();
+      expect(goneDevice()).toBe('');
+      expect(showToast).toHaveBeenCalledTimes(1);
     });
 
     it('a link that answers nothing is dropped after repeated time-outs and reconnects', async () => {

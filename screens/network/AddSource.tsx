@@ -7,9 +7,10 @@ import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
 import { SimpleHeaderBar } from '../../widgets/SimpleHeaderBar';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet } from '../../widgets/theme';
 import { relayPasswordError } from './dialWay/RelayForm';
 import { isUnreadableWifiName } from './wifi/wifiValidation';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** The name's error, first failing rule first. */
 export function sourceNameError(name: string): TranslationKey | null {
@@ -94,7 +95,7 @@ export function AddSource({ navigation }: ScreenProps<'AddSource'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  content: { padding: 16 },
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, gap: 8 },
+  page: pageLayout.page,
+  content: pageLayout.content,
+  card: { ...pageLayout.card, paddingVertical: 16, gap: 8 },
 });

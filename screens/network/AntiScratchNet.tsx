@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, RefreshControl, View } from 'react-native';
 import { entry } from '../../core/device/command';
 import {
   AclFilterType,
@@ -35,6 +35,7 @@ import {
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { strengthRows, type PasswordStrengthRow } from './antiScratchNet/strengthRows';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 export const ACL_READ_MS = 5000;
 const CLIENT_ROWS = 6;
@@ -120,99 +121,101 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
 
   const clientsShown = !countsAsEmpty(clients);
   return (
-    <View style={rowStyles.page} testID="anti_scratch_net.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView
-        contentContainerStyle={rowStyles.content}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
-      >
-        <SettingCard>
-          <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>
-          {rows.map((r, i) => (
-            <View key={`${r.SSID}.${i}`} style={styles.strengthRow} testID={`anti_scratch_net.strength.${i}`}>
-              <View style={styles.grow}>
-                <Text style={styles.text14_black85_400}>{r.SSID}</Text>
-                {r.strength !== 'strong' ? <RowHint text={t('MoreSetting.passwordTip')} warning /> : null}
-              </View>
-              <Text style={styles.text14_black45_400} testID={`anti_scratch_net.strength.${i}.label`}>
-                {t(r.strengthStr)}
-              </Text>
+    <PageScaffold
+      testID="anti_scratch_net.page"
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          <AclModeDialogs
+            blocklistMode={blockMode}
+            pickerVisible={pickerVisible}
+            setPickerVisible={setPickerVisible}
+            onConfirm={() => modeSwitch.start(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny)}
+            switched={modeSwitch.switched}
+            closeSuccess={modeSwitch.closeSuccess}
+          />
+          {overlay ? <LoadingModal loadingText={overlayText} /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <Text style={styles.text16_black85_500}>{t('MoreSetting.passwordStrength')}</Text>
+        {rows.map((r, i) => (
+          <View key={`${r.SSID}.${i}`} style={styles.strengthRow} testID={`anti_scratch_net.strength.${i}`}>
+            <View style={styles.grow}>
+              <Text style={styles.text14_black85_400}>{r.SSID}</Text>
+              {r.strength !== 'strong' ? <RowHint text={t('MoreSetting.passwordTip')} warning /> : null}
             </View>
-          ))}
-          {rows.length === 0 && !overlay ? (
-            <View style={styles.empty} testID="anti_scratch_net.wifi_off">
-              <Image source={sharingImages.ssidNoShow} style={styles.icon_64_64} />
-              <Text style={styles.text14_black45_400}>{t('SharePassword.wifiIsOff')}</Text>
-            </View>
-          ) : null}
-        </SettingCard>
-        {clientsShown ? (
-          <SettingCard>
-            <View style={styles.blockHead}>
-              <Text style={styles.text16_black85_500}>{t('DeviceManager.Online')}</Text>
-              {clients.length > 5 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => navigation.navigate('DeviceAll')}
-                  style={styles.viewAll}
-                  testID="anti_scratch_net.view_all"
-                >
-                  <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
-                  <Image source={clientImages.listArrow} style={styles.icon_16_16} />
-                </Pressable>
-              ) : null}
-            </View>
-            {clients.map((c, i) => (
-              <Pressable
-                key={c.macAddress}
-                accessibilityRole="button"
-                onPress={() =>
-                  navigation.navigate('DeviceDetail', { onLineDataOne: { ...c, mode: blockMode } })
-                }
-                style={styles.clientRow}
-                testID={`anti_scratch_net.client.${i}`}
-              >
-                <Image
-                  source={c.connectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
-                  style={styles.icon_40_40}
-                />
-                <Text style={[styles.text14_black85_400, styles.grow]} numberOfLines={1}>
-                  {c.deviceName}
-                </Text>
-                <Image source={clientImages.listArrow} style={styles.icon_24_24} />
-              </Pressable>
-            ))}
-          </SettingCard>
+            <Text style={styles.text14_black45_400} testID={`anti_scratch_net.strength.${i}.label`}>
+              {t(r.strengthStr)}
+            </Text>
+          </View>
+        ))}
+        {rows.length === 0 && !overlay ? (
+          <View style={styles.empty} testID="anti_scratch_net.wifi_off">
+            <Image source={sharingImages.ssidNoShow} style={styles.icon_64_64} />
+            <Text style={styles.text14_black45_400}>{t('SharePassword.wifiIsOff')}</Text>
+          </View>
         ) : null}
+      </SettingCard>
+      {clientsShown ? (
         <SettingCard>
-          <ArrowRow
-            title={t('DeviceManager.tvMode')}
-            value={t(blockMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
-            onPress={() => setPickerVisible(true)}
-            testID="anti_scratch_net.mode"
-          />
-          <View style={rowStyles.divider} />
-          <ArrowRow
-            title={t(blockMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
-            onPress={() => navigation.navigate(blockMode ? 'DeviceBlock' : 'UnDeviceBlock')}
-            testID="anti_scratch_net.list"
-          />
+          <View style={styles.blockHead}>
+            <Text style={styles.text16_black85_500}>{t('DeviceManager.Online')}</Text>
+            {clients.length > 5 ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('DeviceAll')}
+                style={styles.viewAll}
+                testID="anti_scratch_net.view_all"
+              >
+                <Text style={styles.text14_black45_400}>{t('DeviceManager.AllDevice')}</Text>
+                <Image source={clientImages.listArrow} style={styles.icon_16_16} />
+              </Pressable>
+            ) : null}
+          </View>
+          {clients.map((c, i) => (
+            <Pressable
+              key={c.macAddress}
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('DeviceDetail', { onLineDataOne: { ...c, mode: blockMode } })
+              }
+              style={styles.clientRow}
+              testID={`anti_scratch_net.client.${i}`}
+            >
+              <Image
+                source={c.connectionType === 1 ? clientImages.deviceForLan : clientImages.deviceForMove}
+                style={styles.icon_40_40}
+              />
+              <Text style={[styles.text14_black85_400, styles.grow]} numberOfLines={1}>
+                {c.deviceName}
+              </Text>
+              <Image source={clientImages.listArrow} style={styles.icon_24_24} />
+            </Pressable>
+          ))}
         </SettingCard>
-      </ScrollView>
-      <AclModeDialogs
-        blocklistMode={blockMode}
-        pickerVisible={pickerVisible}
-        setPickerVisible={setPickerVisible}
-        onConfirm={() => modeSwitch.start(blockRef.current ? AclFilterType.Allow : AclFilterType.Deny)}
-        switched={modeSwitch.switched}
-        closeSuccess={modeSwitch.closeSuccess}
-      />
-      {overlay ? <LoadingModal loadingText={overlayText} /> : null}
-    </View>
+      ) : null}
+      <SettingCard>
+        <ArrowRow
+          title={t('DeviceManager.tvMode')}
+          value={t(blockMode ? 'DeviceManager.Block' : 'DeviceManager.Unblock')}
+          onPress={() => setPickerVisible(true)}
+          testID="anti_scratch_net.mode"
+        />
+        <View style={rowStyles.divider} />
+        <ArrowRow
+          title={t(blockMode ? 'BlockDevices.title' : 'ParentalControl.UnBlockedDevices')}
+          onPress={() => navigation.navigate(blockMode ? 'DeviceBlock' : 'UnDeviceBlock')}
+          testID="anti_scratch_net.list"
+        />
+      </SettingCard>
+    </PageScaffold>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { entry } from '../../core/device/command';
 import { Wifi_RepeaterScanDump, Wifi_RepeaterScanTrigger } from '../../core/device/commands/repeater';
@@ -18,6 +18,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { buildSourceRows, relaySourceIcon, type RelaySourceRow } from './relay/sourceRows';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold, pageLayout } from '../../widgets/PageScaffold';
 
 export const SCAN_DUMP_MS = 3000;
 
@@ -98,7 +99,7 @@ export function ChooseSource({ navigation }: ScreenProps<'ChooseSource'>) {
     navigation.popTo('DialWay', { source: row.SSID, password: '', hide: 0, enc: row.Enc });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="choose_source.page">
+    <PageScaffold testID="choose_source.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}
@@ -146,17 +147,15 @@ export function ChooseSource({ navigation }: ScreenProps<'ChooseSource'>) {
           ))}
         </View>
       ) : null}
-    </ScrollView>
+    </PageScaffold>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  content: { padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
   text14_black45_400: { fontSize: 14, color: colors.black45 },
   refresh: { fontSize: 14, color: colors.accent },
-  card: { borderRadius: 12, backgroundColor: colors.white, paddingHorizontal: 16 },
+  card: pageLayout.card,
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
   icon_24_24: { width: 24, height: 24 },

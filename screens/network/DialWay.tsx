@@ -38,6 +38,7 @@ import { RelayProgressModal } from './relay/RelayProgressModal';
 import type { RepeaterConfig } from './relay/relayTypes';
 import { WanConnectionType, wanTypeLabel } from './wan/wanTypes';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 type Mode = WanConnectionType | -1;
 
@@ -280,7 +281,7 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
       <Button
         disabled={!saveEnabled}
         onPress={() => setConfirmVisible(true)}
-        style={[sharedStyles.button, styles.save, !saveEnabled && styles.disabled]}
+        style={[sharedStyles.button, styles.save, !saveEnabled && sharedStyles.buttonDisabled]}
         activeStyle={sharedStyles.buttonPressed}
         text={t('common.Save')}
         textStyle={sharedStyles.buttonText}
@@ -326,20 +327,13 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  content: { padding: 16, gap: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    padding: 16,
-  },
+  page: pageLayout.page,
+  content: pageLayout.content,
+  card: { ...pageLayout.card, flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   grow: { flex: 1, gap: 4 },
   text16_black85_400: { fontSize: 16, color: colors.black85 },
   text14_black45_400: { fontSize: 14, color: colors.black45 },
   icon_16_16: { width: 16, height: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   save: { alignSelf: 'center', marginBottom: 32 },
-  disabled: { opacity: 0.4 },
 });

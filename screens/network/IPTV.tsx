@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { McsMgr_GetConfig, McsMgr_SetConfig, type MulticastConfig } from '../../core/device/commands/router';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -19,6 +19,7 @@ import { AdaptStyleSheet } from '../../widgets/theme';
 import { ArrowRow, SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 export const IPTV_RECHECK_MS = 6000;
 export const IPTV_RECHECK_LIMIT_MS = 60000;
@@ -114,85 +115,89 @@ export function IPTV({ navigation, route }: ScreenProps<'IPTV'>) {
   const versionLabel = VERSION_LABELS[igmpVersion];
 
   return (
-    <View style={rowStyles.page} testID="iptv.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <SettingCard>
-          <SwitchRow
-            title={t('MoreSetting.Multicast')}
-            status={multicastEnabled}
-            onChange={() => setMulticastEnabled((on) => !on)}
-            testID="iptv.multicast_switch"
+    <PageScaffold
+      testID="iptv.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
           />
-          {multicastEnabled ? (
-            <>
-              <View style={rowStyles.divider} />
-              <ArrowRow
-                title={t('MoreSetting.IGMPVersion')}
-                value={versionLabel ? t(versionLabel) : ''}
-                onPress={() => setVersionPickerVisible(true)}
-                testID="iptv.version"
-              />
-            </>
-          ) : null}
-          {multicastEnabled && igmpVersion !== 1 ? (
-            <>
-              <View style={rowStyles.divider} />
-              <SwitchRow
-                title={t('MoreSetting.FastLeave')}
-                status={fastLeaveEnabled}
-                onChange={() => setFastLeaveEnabled((on) => !on)}
-                testID="iptv.fast_leave_switch"
-              />
-            </>
-          ) : null}
-        </SettingCard>
-        <View style={rowStyles.bottom}>
-          <Button
-            onPress={onSave}
-            style={sharedStyles.button}
-            activeStyle={sharedStyles.buttonPressed}
-            text={t('common.Save')}
-            textStyle={sharedStyles.buttonText}
-            testID="iptv.save"
+          <RadioPickerModal<number>
+            visible={versionPickerVisible}
+            setVisible={setVersionPickerVisible}
+            title={t('MoreSetting.IGMPVersion')}
+            data={versionOptions}
+            initValue={igmpVersion}
+            handleChange={(v) => {
+              setIgmpVersion(v);
+              setVersionPickerVisible(false);
+            }}
           />
-        </View>
-      </ScrollView>
-      <RadioPickerModal<number>
-        visible={versionPickerVisible}
-        setVisible={setVersionPickerVisible}
-        title={t('MoreSetting.IGMPVersion')}
-        data={versionOptions}
-        initValue={igmpVersion}
-        handleChange={(v) => {
-          setIgmpVersion(v);
-          setVersionPickerVisible(false);
-        }}
-      />
-      <ConfirmModal
-        visible={confirmVisible}
-        ModalMessage={{
-          body: (
-            <View style={styles.tip}>
-              <Text style={dialogStyles.text14_black65_400}>{t('MoreSetting.IPTVTip')}</Text>
-              <Image source={networkImages.IPTVTip} style={styles.picture} resizeMode="contain" />
-            </View>
-          ),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('DeviceManager.Sure'),
-        }}
-        cancelBtnClick={() => setConfirmVisible(false)}
-        rightBtnClick={() => {
-          setConfirmVisible(false);
-          void saveIptvConfig();
-        }}
-      />
-      {savingVisible ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
-    </View>
+          <ConfirmModal
+            visible={confirmVisible}
+            ModalMessage={{
+              body: (
+                <View style={styles.tip}>
+                  <Text style={dialogStyles.text14_black65_400}>{t('MoreSetting.IPTVTip')}</Text>
+                  <Image source={networkImages.IPTVTip} style={styles.picture} resizeMode="contain" />
+                </View>
+              ),
+              leftBtnText: t('DeviceEdit.Cancel'),
+              rightBtnText: t('DeviceManager.Sure'),
+            }}
+            cancelBtnClick={() => setConfirmVisible(false)}
+            rightBtnClick={() => {
+              setConfirmVisible(false);
+              void saveIptvConfig();
+            }}
+          />
+          {savingVisible ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <SwitchRow
+          title={t('MoreSetting.Multicast')}
+          status={multicastEnabled}
+          onChange={() => setMulticastEnabled((on) => !on)}
+          testID="iptv.multicast_switch"
+        />
+        {multicastEnabled ? (
+          <>
+            <View style={rowStyles.divider} />
+            <ArrowRow
+              title={t('MoreSetting.IGMPVersion')}
+              value={versionLabel ? t(versionLabel) : ''}
+              onPress={() => setVersionPickerVisible(true)}
+              testID="iptv.version"
+            />
+          </>
+        ) : null}
+        {multicastEnabled && igmpVersion !== 1 ? (
+          <>
+            <View style={rowStyles.divider} />
+            <SwitchRow
+              title={t('MoreSetting.FastLeave')}
+              status={fastLeaveEnabled}
+              onChange={() => setFastLeaveEnabled((on) => !on)}
+              testID="iptv.fast_leave_switch"
+            />
+          </>
+        ) : null}
+      </SettingCard>
+      <View style={rowStyles.bottom}>
+        <Button
+          onPress={onSave}
+          style={sharedStyles.button}
+          activeStyle={sharedStyles.buttonPressed}
+          text={t('common.Save')}
+          textStyle={sharedStyles.buttonText}
+          testID="iptv.save"
+        />
+      </View>
+    </PageScaffold>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
+import { I18nManager, Image, Pressable, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { networkImages } from '../../images/network';
@@ -11,6 +11,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 const MODES = [
   { name: 'DHCP', value: '0' },
@@ -38,47 +39,51 @@ export function LanEdit({ navigation }: ScreenProps<'LanEdit'>) {
   );
 
   return (
-    <View style={rowStyles.page} testID="lan_edit.page">
-      <CloseHeaderLeft navigation={navigation} closePage={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <SettingCard>
-          {field(t('LanSetting.DeviceName'), name, setName, 'device_name')}
-          {field(t('LanSetting.IPAddress'), address, setAddress, 'address')}
-          {field(t('LanSetting.MACAddress'), mac, setMac, 'mac')}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setPickerVisible(true)}
-            style={styles.modeRow}
-            testID="lan_edit.mode"
-          >
-            <View>
-              <Text style={styles.text16_black85_400}>Static</Text>
-              <Text style={styles.text14_black45_400}>{t('LanSetting.ConnectionMode')}</Text>
-            </View>
-            <Image
-              source={networkImages.ListsArrow}
-              style={[styles.icon_16_16, I18nManager.isRTL && styles.mirrored]}
-            />
-          </Pressable>
-        </SettingCard>
-        <View style={rowStyles.bottom}>
-          <Button
-            style={sharedStyles.button}
-            activeStyle={sharedStyles.buttonPressed}
-            text={t('common.Save')}
-            textStyle={sharedStyles.buttonText}
-            testID="lan_edit.save"
+    <PageScaffold
+      testID="lan_edit.page"
+      overlays={
+        <>
+          <CloseHeaderLeft navigation={navigation} closePage={() => navigation.goBack()} />
+          <RadioPickerModal<string>
+            visible={pickerVisible}
+            setVisible={setPickerVisible}
+            data={MODES}
+            initValue="1"
+            handleChange={() => undefined}
           />
-        </View>
-      </ScrollView>
-      <RadioPickerModal<string>
-        visible={pickerVisible}
-        setVisible={setPickerVisible}
-        data={MODES}
-        initValue="1"
-        handleChange={() => undefined}
-      />
-    </View>
+        </>
+      }
+    >
+      <SettingCard>
+        {field(t('LanSetting.DeviceName'), name, setName, 'device_name')}
+        {field(t('LanSetting.IPAddress'), address, setAddress, 'address')}
+        {field(t('LanSetting.MACAddress'), mac, setMac, 'mac')}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPickerVisible(true)}
+          style={styles.modeRow}
+          testID="lan_edit.mode"
+        >
+          <View>
+            <Text style={styles.text16_black85_400}>Static</Text>
+            <Text style={styles.text14_black45_400}>{t('LanSetting.ConnectionMode')}</Text>
+          </View>
+          <Image
+            source={networkImages.ListsArrow}
+            style={[styles.icon_16_16, I18nManager.isRTL && styles.mirrored]}
+          />
+        </Pressable>
+      </SettingCard>
+      <View style={rowStyles.bottom}>
+        <Button
+          style={sharedStyles.button}
+          activeStyle={sharedStyles.buttonPressed}
+          text={t('common.Save')}
+          textStyle={sharedStyles.buttonText}
+          testID="lan_edit.save"
+        />
+      </View>
+    </PageScaffold>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { cpeList, setInfoCollect } from '../../core/cloudApi';
 import { NetLan_GetDhcps, NetLan_SetDhcps, type DhcpServerConfig } from '../../core/device/commands/basic';
 import { Wifi_GetIfaceConfig } from '../../core/device/commands/wifi';
@@ -27,6 +27,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { rowStyles } from '../../widgets/SettingRows';
 import { dhcpSwitchRequest } from './lan/dhcpRequest';
 import { Text, TextInput } from '../../widgets/AppText';
+import { PageCard, PageScaffold } from '../../widgets/PageScaffold';
 
 const NAME_REFRESH_MS = 6000;
 
@@ -162,72 +163,73 @@ export function LanSetting({ navigation, route }: ScreenProps<'LanSetting'>) {
       };
 
   return (
-    <View style={rowStyles.page} testID="lan_setting.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <View style={styles.card}>
-          <View style={[styles.row, styles.half]}>
-            <Text style={styles.text16_black85_400}>{t('LanSetting.DeviceName')}</Text>
-            <Text
-              style={styles.value}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID="lan_setting.device_name"
-            >
-              {cloudDeviceName}
-            </Text>
-          </View>
-          <View style={rowStyles.divider} />
-          <View style={[styles.row, styles.half]}>
-            <Text style={styles.text16_black85_400}>{t('LanSetting.IPAddress')}</Text>
-            <TextInput
-              style={styles.value}
-              value={lanAddress}
-              editable={false}
-              testID="lan_setting.address"
-            />
-          </View>
-          <View style={rowStyles.divider} />
-          <View style={styles.row}>
-            <Text style={styles.text16_black85_400}>{t('LanSetting.DHCPServer')}</Text>
-            <ToggleSwitch status={dhcpEnabled} onChange={onSwitch} testID="lan_setting.dhcp_switch" />
-          </View>
+    <PageScaffold
+      testID="lan_setting.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          <ConfirmModal
+            visible={confirmVisible}
+            ModalMessage={confirm}
+            cancelBtnClick={() => setConfirmVisible(false)}
+            rightBtnClick={() => void switchDhcpServer()}
+          />
+          <RestartProgressModal visible={restartVisible} Percentage={restartPercent} />
+          <SuccessModal
+            visible={successVisible}
+            tipMessage={{ content: successText }}
+            setIconVisible={setSuccessVisible}
+          />
+          <NoticeModal
+            visible={meshNoticeVisible}
+            tipMessage={{ content: t('LanSetting.MeshCloseHint') }}
+            clickBtn={() => setMeshNoticeVisible(false)}
+          />
+          {loadingVisible ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      <PageCard>
+        <View style={[styles.valueRow, styles.half]}>
+          <Text style={styles.text16_black85_400}>{t('LanSetting.DeviceName')}</Text>
+          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID="lan_setting.device_name">
+            {cloudDeviceName}
+          </Text>
         </View>
-      </ScrollView>
-      <ConfirmModal
-        visible={confirmVisible}
-        ModalMessage={confirm}
-        cancelBtnClick={() => setConfirmVisible(false)}
-        rightBtnClick={() => void switchDhcpServer()}
-      />
-      <RestartProgressModal visible={restartVisible} Percentage={restartPercent} />
-      <SuccessModal
-        visible={successVisible}
-        tipMessage={{ content: successText }}
-        setIconVisible={setSuccessVisible}
-      />
-      <NoticeModal
-        visible={meshNoticeVisible}
-        tipMessage={{ content: t('LanSetting.MeshCloseHint') }}
-        clickBtn={() => setMeshNoticeVisible(false)}
-      />
-      {loadingVisible ? <LoadingModal /> : null}
-    </View>
+        <View style={rowStyles.divider} />
+        <View style={[styles.valueRow, styles.half]}>
+          <Text style={styles.text16_black85_400}>{t('LanSetting.IPAddress')}</Text>
+          <TextInput style={styles.value} value={lanAddress} editable={false} testID="lan_setting.address" />
+        </View>
+        <View style={rowStyles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.text16_black85_400}>{t('LanSetting.DHCPServer')}</Text>
+          <ToggleSwitch status={dhcpEnabled} onChange={onSwitch} testID="lan_setting.dhcp_switch" />
+        </View>
+      </PageCard>
+    </PageScaffold>
   );
 }
 
 const styles = AdaptStyleSheet({
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16 },
   row: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
+  },
+  // A label and its value share one baseline.
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 17,
   },
   half: { opacity: 0.5 },
   text16_black85_400: { fontSize: 16, color: colors.black85 },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ApnMng_GetProfileList } from '../../core/device/commands/cpe';
 import { sendQuiet } from '../../core/device/send';
@@ -15,6 +15,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { toApnProfile } from './apn/apnRules';
 import type { ApnProfile } from './apn/apnTypes';
 import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 /** The CPE's APN profiles; each opens the editor, which also adds new ones. */
 export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {
@@ -50,42 +51,46 @@ export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {
     });
 
   return (
-    <View style={rowStyles.page} testID="mobile_network.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        {profiles && profiles.length > 0 ? (
-          <SettingCard>
-            {profiles.map((p, i) => (
-              <View key={`${p.CId}.${p.ProfileName}`}>
-                {i > 0 ? <View style={rowStyles.divider} /> : null}
-                <ArrowRow
-                  title={p.ProfileName}
-                  value={p.ApnName}
-                  onPress={() => openProfile(p)}
-                  testID={`mobile_network.profile.${i}`}
-                />
-              </View>
-            ))}
-          </SettingCard>
-        ) : null}
-        {profiles && profiles.length === 0 ? <EmptyView /> : null}
-        <View style={rowStyles.bottom}>
-          <Button
-            onPress={() => navigation.navigate('EditApnlist', { apnList: profiles ?? [] })}
-            style={sharedStyles.button}
-            activeStyle={sharedStyles.buttonPressed}
-            text={t('NetworkSetting.addApn')}
-            textStyle={sharedStyles.buttonText}
-            testID="mobile_network.add"
-            disabled={profiles === null}
+    <PageScaffold
+      testID="mobile_network.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
           />
-        </View>
-      </ScrollView>
-      {loading ? <LoadingModal /> : null}
-    </View>
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      {profiles && profiles.length > 0 ? (
+        <SettingCard>
+          {profiles.map((p, i) => (
+            <View key={`${p.CId}.${p.ProfileName}`}>
+              {i > 0 ? <View style={rowStyles.divider} /> : null}
+              <ArrowRow
+                title={p.ProfileName}
+                value={p.ApnName}
+                onPress={() => openProfile(p)}
+                testID={`mobile_network.profile.${i}`}
+              />
+            </View>
+          ))}
+        </SettingCard>
+      ) : null}
+      {profiles && profiles.length === 0 ? <EmptyView /> : null}
+      <View style={rowStyles.bottom}>
+        <Button
+          onPress={() => navigation.navigate('EditApnlist', { apnList: profiles ?? [] })}
+          style={sharedStyles.button}
+          activeStyle={sharedStyles.buttonPressed}
+          text={t('NetworkSetting.addApn')}
+          textStyle={sharedStyles.buttonText}
+          testID="mobile_network.add"
+          disabled={profiles === null}
+        />
+      </View>
+    </PageScaffold>
   );
 }

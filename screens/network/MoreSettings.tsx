@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { checkNewFun } from '../../core/checkNewFun';
 import { entry } from '../../core/device/command';
 import { McsMgr_GetConfig, PppoeRelay_GetEnable } from '../../core/device/commands/router';
@@ -15,6 +15,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 type Entry = {
   feature: NewFuncionName;
@@ -82,25 +83,29 @@ export function MoreSettings({ navigation }: ScreenProps<'MoreSettings'>) {
 
   const shown = ENTRIES.filter((e) => checkNewFun(e.feature));
   return (
-    <View style={rowStyles.page} testID="more_settings.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        {shown.length > 0 ? (
-          <SettingCard>
-            {shown.map((e, i) => (
-              <View key={e.feature}>
-                {i > 0 ? <View style={rowStyles.divider} /> : null}
-                <ArrowRow title={t(e.title)} onPress={() => void onEntry(e.feature)} testID={e.testID} />
-              </View>
-            ))}
-          </SettingCard>
-        ) : null}
-      </ScrollView>
-      {loading ? <LoadingModal /> : null}
-    </View>
+    <PageScaffold
+      testID="more_settings.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      {shown.length > 0 ? (
+        <SettingCard>
+          {shown.map((e, i) => (
+            <View key={e.feature}>
+              {i > 0 ? <View style={rowStyles.divider} /> : null}
+              <ArrowRow title={t(e.title)} onPress={() => void onEntry(e.feature)} testID={e.testID} />
+            </View>
+          ))}
+        </SettingCard>
+      ) : null}
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
+import { I18nManager, Image, Pressable } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { UpgMng_QueryVersion } from '../../core/device/commands/router';
 import { cancelCommands } from '../../core/device/control';
@@ -16,6 +16,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { menuEntries, meshFirmwareTooOld, type MenuRoute } from './networkSettings/menuEntries';
 import { Text } from '../../widgets/AppText';
+import { PageCard, PageScaffold } from '../../widgets/PageScaffold';
 
 /** The network settings of the chosen device; every entry checks the phone's network and the mesh first. */
 export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) {
@@ -72,13 +73,20 @@ export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) 
   };
 
   return (
-    <ScrollView style={styles.page} testID="network_settings.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <View style={styles.card}>
+    <PageScaffold
+      testID="network_settings.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      <PageCard>
         {entries.map((entry) => (
           <Pressable
             key={entry.route}
@@ -97,15 +105,12 @@ export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) 
             />
           </Pressable>
         ))}
-      </View>
-      {loading ? <LoadingModal /> : null}
-    </ScrollView>
+      </PageCard>
+    </PageScaffold>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  card: { margin: 16, borderRadius: 12, backgroundColor: colors.white, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', height: 64, gap: 12 },
   icon_40_40: { width: 40, height: 40 },
   icon_16_16: { width: 16, height: 16 },

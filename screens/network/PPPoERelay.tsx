@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { PppoeRelay_SetEnable } from '../../core/device/commands/router';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -8,8 +7,9 @@ import { showToast } from '../../core/nativeModule';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
+import { SettingCard, SwitchRow } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 /** PPPoE relay on or off; the switch turns only once the device has taken the change. */
 export function PPPoERelay({ navigation, route }: ScreenProps<'PPPoERelay'>) {
@@ -32,23 +32,27 @@ export function PPPoERelay({ navigation, route }: ScreenProps<'PPPoERelay'>) {
   };
 
   return (
-    <View style={rowStyles.page} testID="pppoe_relay.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <SettingCard>
-          <SwitchRow
-            title={t('MoreSetting.PPPoERelay')}
-            status={enabled}
-            onChange={() => void onSwitch()}
-            testID="pppoe_relay.switch"
+    <PageScaffold
+      testID="pppoe_relay.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
           />
-        </SettingCard>
-      </ScrollView>
-      {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
-    </View>
+          {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <SwitchRow
+          title={t('MoreSetting.PPPoERelay')}
+          status={enabled}
+          onChange={() => void onSwitch()}
+          testID="pppoe_relay.switch"
+        />
+      </SettingCard>
+    </PageScaffold>
   );
 }

@@ -22,6 +22,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** Verification reads after a save whose answer was lost: at most this many. */
 export const MAX_REREADS = 5;
@@ -263,7 +264,7 @@ export function SetWan({ navigation }: ScreenProps<'SetWan'>) {
       <Button
         disabled={!saveEnabled}
         onPress={askToSave}
-        style={[sharedStyles.button, styles.save, !saveEnabled && styles.disabled]}
+        style={[sharedStyles.button, styles.save, !saveEnabled && sharedStyles.buttonDisabled]}
         activeStyle={sharedStyles.buttonPressed}
         text={t('common.Save')}
         textStyle={sharedStyles.buttonText}
@@ -276,10 +277,10 @@ export function SetWan({ navigation }: ScreenProps<'SetWan'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  content: { padding: 16, gap: 12 },
+  page: pageLayout.page,
+  content: pageLayout.content,
   hint: { fontSize: 14, color: colors.black65 },
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, overflow: 'hidden' },
+  card: { ...pageLayout.card, paddingVertical: 16 },
   optionRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
   icon_20_20: { width: 20, height: 20 },
@@ -307,5 +308,4 @@ const styles = AdaptStyleSheet({
     opacity: 0.7,
   },
   save: { alignSelf: 'center', marginBottom: 32 },
-  disabled: { opacity: 0.4 },
 });

@@ -108,7 +108,7 @@ export function SourceResult({ navigation, route }: ScreenProps<'SourceResult'>)
 
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 24, gap: 16 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 64, paddingHorizontal: 16, gap: 16 },
   icon_96_96: { width: 96, height: 96 },
   text18_black85_500: { fontSize: 18, color: colors.black85, fontWeight: '500' },
   reason: { alignSelf: 'stretch', gap: 4 },

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { Wifi_SetDevConfig, type RadioConfig, type WifiDevConfig } from '../../core/device/commands/wifi';
 import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -7,7 +6,8 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
-import { RowHint, SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
+import { RowHint, SettingCard, SwitchRow } from '../../widgets/SettingRows';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 /** Radio modes of the two states: Wi-Fi 5 (802.11ac, with 802.11n on 2.4 GHz) or the newest the radios offer. */
 const MODES = {
@@ -61,28 +61,32 @@ export function WanCompatibilityMode({ route }: ScreenProps<'WanCompatibilityMod
   }, []);
 
   return (
-    <View style={rowStyles.page} testID="wan_compatibility.page">
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <SettingCard>
-          <SwitchRow
-            title={t('NetworkSetting.Wan5CompatibilityMode')}
-            status={compatible}
-            onChange={onSwitch}
-            testID="wan_compatibility.switch"
-          />
-        </SettingCard>
-        <RowHint text={t('NetworkSetting.WanModeSwitchTip1')} />
-        <RowHint text={t('NetworkSetting.WanModeSwitchTip2')} />
-      </ScrollView>
-      {restartMounted ? (
-        <WifiRestartModal
-          dataRef={dataRef}
-          setConfig={() => void send()}
-          restartOver={closeRestart}
-          setResult={setResult}
+    <PageScaffold
+      testID="wan_compatibility.page"
+      overlays={
+        <>
+          {restartMounted ? (
+            <WifiRestartModal
+              dataRef={dataRef}
+              setConfig={() => void send()}
+              restartOver={closeRestart}
+              setResult={setResult}
+            />
+          ) : null}
+          {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <SwitchRow
+          title={t('NetworkSetting.Wan5CompatibilityMode')}
+          status={compatible}
+          onChange={onSwitch}
+          testID="wan_compatibility.switch"
         />
-      ) : null}
-      {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
-    </View>
+      </SettingCard>
+      <RowHint text={t('NetworkSetting.WanModeSwitchTip1')} />
+      <RowHint text={t('NetworkSetting.WanModeSwitchTip2')} />
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
+import { I18nManager, Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
 import { entry } from '../../core/device/command';
@@ -32,6 +32,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { wanStatusLabel, wanTypeLabel } from './wan/wanTypes';
 import { Text } from '../../widgets/AppText';
+import { PageCard, PageNote, PageScaffold } from '../../widgets/PageScaffold';
 
 export const WAN_REFRESH_MS = 10000;
 
@@ -189,13 +190,20 @@ export function WanSettings({ navigation }: ScreenProps<'WanSettings'>) {
   );
 
   return (
-    <ScrollView style={styles.page} testID="wan_settings.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <View style={styles.card}>
+    <PageScaffold
+      testID="wan_settings.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      <PageCard>
         {checkNewFun(NewFuncionName.SetWan) && !relaying ? (
           <Pressable
             accessibilityRole="button"
@@ -203,10 +211,12 @@ export function WanSettings({ navigation }: ScreenProps<'WanSettings'>) {
             style={[styles.row, styles.divided]}
             onPress={() => navigation.navigate('SetWan')}
           >
-            <Text style={styles.text16_black85_400}>{t('WanSetting.setWan')}</Text>
-            <Text style={styles.text14_black45_400} testID="wan_settings.port">
-              {text(view.port)}
-            </Text>
+            <View style={styles.baseline}>
+              <Text style={styles.text16_black85_400}>{t('WanSetting.setWan')}</Text>
+              <Text style={styles.text14_black45_400} testID="wan_settings.port">
+                {text(view.port)}
+              </Text>
+            </View>
             {arrow}
           </Pressable>
         ) : null}
@@ -216,45 +226,40 @@ export function WanSettings({ navigation }: ScreenProps<'WanSettings'>) {
           style={styles.row}
           onPress={() => navigation.navigate('DialWay')}
         >
-          <Text style={styles.text16_black85_400}>{t('WanSetting.DialWay')}</Text>
-          <Text style={styles.text14_black45_400} testID="wan_settings.mode">
-            {text(view.mode)}
-          </Text>
+          <View style={styles.baseline}>
+            <Text style={styles.text16_black85_400}>{t('WanSetting.DialWay')}</Text>
+            <Text style={styles.text14_black45_400} testID="wan_settings.mode">
+              {text(view.mode)}
+            </Text>
+          </View>
           {arrow}
         </Pressable>
-      </View>
-      <Text style={styles.hint}>{t(modelName === 'WMK14' ? 'WanSetting.HintWMK14' : 'WanSetting.Hint')}</Text>
+      </PageCard>
+      <PageNote text={t(modelName === 'WMK14' ? 'WanSetting.HintWMK14' : 'WanSetting.Hint')} />
       {relaying ? null : (
-        <View style={styles.card} testID="wan_settings.status">
+        <PageCard testID="wan_settings.status">
           {rows.map(([name, value, id], i) => (
-            <View key={name} style={[styles.row, i < rows.length - 1 ? styles.divided : null]}>
+            <View key={name} style={[styles.valueRow, i < rows.length - 1 ? styles.divided : null]}>
               <Text style={styles.text16_black85_400}>{t(name)}</Text>
               <Text style={styles.text14_black45_400} testID={`wan_settings.${id}`}>
                 {text(value)}
               </Text>
             </View>
           ))}
-        </View>
+        </PageCard>
       )}
-      {loading ? <LoadingModal /> : null}
-    </ScrollView>
+    </PageScaffold>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
+  // A label and its value share one baseline.
+  baseline: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 17, gap: 8 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
   icon_16_16: { width: 16, height: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
   text14_black45_400: { fontSize: 14, color: colors.black45, textAlign: 'right', maxWidth: 180 },
-  hint: { marginHorizontal: 16, marginTop: 12, fontSize: 12, color: colors.black45 },
 });

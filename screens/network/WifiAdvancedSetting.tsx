@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { entry } from '../../core/device/command';
 import {
   Wifi_GetAllChannelList,
@@ -39,6 +39,7 @@ import {
   type RadioKey,
 } from './radio/radioModel';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 const CHANNEL_IN_USE_MS = 6000;
 
@@ -340,45 +341,49 @@ export function WifiAdvancedSetting({ navigation }: ScreenProps<'WifiAdvancedSet
   };
 
   return (
-    <View style={rowStyles.page} testID="advanced.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        {BANDS.map(renderBand)}
-        <View style={rowStyles.bottom}>
-          <Button
-            onPress={onSave}
-            style={sharedStyles.button}
-            activeStyle={sharedStyles.buttonPressed}
-            text={t('common.Save')}
-            textStyle={sharedStyles.buttonText}
-            testID="advanced.save"
+    <PageScaffold
+      testID="advanced.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
           />
-        </View>
-      </ScrollView>
-      {picker ? (
-        <RadioPickerModal<Value>
-          visible
-          setVisible={() => setPicker(null)}
-          title={t(TITLES[picker.key])}
-          data={options[picker.band][picker.key]}
-          initValue={rows[picker.band].values[picker.key]}
-          handleChange={pick}
+          {picker ? (
+            <RadioPickerModal<Value>
+              visible
+              setVisible={() => setPicker(null)}
+              title={t(TITLES[picker.key])}
+              data={options[picker.band][picker.key]}
+              initValue={rows[picker.band].values[picker.key]}
+              handleChange={pick}
+            />
+          ) : null}
+          {restartMounted ? (
+            <WifiRestartModal
+              dataRef={dataRef}
+              setConfig={() => void setConfig()}
+              restartOver={closeRestart}
+              setResult={setResult}
+            />
+          ) : null}
+          {overlay ? <LoadingModal loadingText={overlayText} /> : null}
+        </>
+      }
+    >
+      {BANDS.map(renderBand)}
+      <View style={rowStyles.bottom}>
+        <Button
+          onPress={onSave}
+          style={sharedStyles.button}
+          activeStyle={sharedStyles.buttonPressed}
+          text={t('common.Save')}
+          textStyle={sharedStyles.buttonText}
+          testID="advanced.save"
         />
-      ) : null}
-      {restartMounted ? (
-        <WifiRestartModal
-          dataRef={dataRef}
-          setConfig={() => void setConfig()}
-          restartOver={closeRestart}
-          setResult={setResult}
-        />
-      ) : null}
-      {overlay ? <LoadingModal loadingText={overlayText} /> : null}
-    </View>
+      </View>
+    </PageScaffold>
   );
 }
 

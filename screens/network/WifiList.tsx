@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
@@ -21,6 +21,8 @@ import { encryptionLabel } from './wifi/wifiConstants';
 import { networkOf, networkIsOn, bandsShown } from './wifi/wifiSections';
 import type { WifiKind } from './wifi/wifiTypes';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold, pageLayout } from '../../widgets/PageScaffold';
+import { tapArea } from '../../widgets/tapArea';
 
 export const MESH_REFRESH_MS = 10000;
 const MASK = '. . . . . . . . ';
@@ -114,7 +116,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
   };
 
   return (
-    <ScrollView style={styles.page} testID="wifi_list.page">
+    <PageScaffold testID="wifi_list.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}
@@ -131,6 +133,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
                 {on ? (
                   <Pressable
                     accessibilityRole="button"
+                    style={styles.tap24}
                     testID={`wifi_list.edit.${kind}`}
                     onPress={() =>
                       navigation.navigate('WifiDetailSet', { meshEnable: openedMesh, wifiType: kind })
@@ -165,6 +168,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
                         </Text>
                         <Pressable
                           accessibilityRole="button"
+                          style={styles.tap20}
                           testID={`wifi_list.eye.${kind}`}
                           onPress={() => togglePasswordShown(kind)}
                         >
@@ -181,7 +185,6 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
                   </Detail>
                 </>
               ) : null}
-              <View style={styles.line} />
             </View>
           );
         },
@@ -197,7 +200,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
         setIconVisible={setSuccess}
       />
       {loading ? <LoadingModal loadingText={loadingText} /> : null}
-    </ScrollView>
+    </PageScaffold>
   );
 }
 
@@ -217,8 +220,7 @@ function Detail({ label, children, testID }: { label: string; children: ReactNod
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.white },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
+  section: { ...pageLayout.card, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
   text16_black85_bold: { flex: 1, fontSize: 16, color: colors.black85, fontWeight: 'bold' },
   detail: { paddingVertical: 8, gap: 4 },
@@ -228,5 +230,6 @@ const styles = AdaptStyleSheet({
   password: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon_24_24: { width: 24, height: 24 },
   icon_20_20: { width: 20, height: 20 },
-  line: { height: 1, backgroundColor: colors.border, marginTop: 12 },
+  tap24: tapArea(24, 24),
+  tap20: tapArea(20, 20),
 });

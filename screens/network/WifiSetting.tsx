@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import { sendCommand, sendQuiet } from '../../core/device/send';
@@ -27,6 +27,7 @@ import { bandsShown, networkIsOn, networkOf } from './wifi/wifiSections';
 import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
 import { MESH_REFRESH_MS } from './WifiList';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold, pageLayout } from '../../widgets/PageScaffold';
 
 // This screen's own labels: None is a fixed text here.
 const LABELS: Record<string, string> = {
@@ -153,7 +154,7 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
   const editedNetwork = editing ? networkOf(editing, data) : undefined;
 
   return (
-    <ScrollView style={styles.page} testID="wifi_setting.page">
+    <PageScaffold testID="wifi_setting.page">
       <HeaderLeftButton
         navigation={navigation}
         closePage={() => navigation.goBack()}
@@ -264,7 +265,7 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
         setIconVisible={setSuccess}
       />
       {loading ? <LoadingModal loadingText={loadingText} /> : null}
-    </ScrollView>
+    </PageScaffold>
   );
 }
 
@@ -291,11 +292,10 @@ function Row({
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.header },
-  section: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 12, backgroundColor: colors.white },
+  section: { ...pageLayout.card, paddingVertical: 16 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   text16_black85_bold: { flex: 1, fontSize: 16, color: colors.black85, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 52 },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
   dimmed: { opacity: 0.3 },
   text14_black55_400: { fontSize: 14, color: colors.black55 },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Wifi_ActiveWps, Wifi_GetWpsStatus } from '../../core/device/commands/wifi';
 import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
@@ -13,6 +13,7 @@ import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
+import { PageScaffold } from '../../widgets/PageScaffold';
 
 export const WPS_STATUS_MS = 3000;
 
@@ -41,42 +42,46 @@ export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
   };
 
   return (
-    <View style={rowStyles.page} testID="wps.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={rowStyles.content}>
-        <SettingCard>
-          <ArrowRow
-            title={t('WpsSettingPage.WPSMode')}
-            value={t('WpsSettingPage.PBC')}
-            dimmed
-            testID="wps.mode"
+    <PageScaffold
+      testID="wps.page"
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
           />
-        </SettingCard>
-        <RowHint text={t(running ? 'WpsSettingPage.Tip1' : 'WpsSettingPage.Tip2')} testID="wps.state_tip" />
-        <View style={styles.rules}>
-          {(['Tip3', 'Tip4', 'Tip5', 'Tip6'] as const).map((tip) => (
-            <Text key={tip} style={styles.text12_black45_400}>
-              {t(`WpsSettingPage.${tip}`)}
-            </Text>
-          ))}
-        </View>
-        <View style={rowStyles.bottom}>
-          <Button
-            onPress={() => void toggle()}
-            style={sharedStyles.button}
-            activeStyle={sharedStyles.buttonPressed}
-            text={t(running ? 'WpsSettingPage.STOPWPS' : 'WpsSettingPage.STARTWPS')}
-            textStyle={sharedStyles.buttonText}
-            testID="wps.toggle"
-          />
-        </View>
-      </ScrollView>
-      {saving ? <LoadingModal /> : null}
-    </View>
+          {saving ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      <SettingCard>
+        <ArrowRow
+          title={t('WpsSettingPage.WPSMode')}
+          value={t('WpsSettingPage.PBC')}
+          dimmed
+          testID="wps.mode"
+        />
+      </SettingCard>
+      <RowHint text={t(running ? 'WpsSettingPage.Tip1' : 'WpsSettingPage.Tip2')} testID="wps.state_tip" />
+      <View style={styles.rules}>
+        {(['Tip3', 'Tip4', 'Tip5', 'Tip6'] as const).map((tip) => (
+          <Text key={tip} style={styles.text12_black45_400}>
+            {t(`WpsSettingPage.${tip}`)}
+          </Text>
+        ))}
+      </View>
+      <View style={rowStyles.bottom}>
+        <Button
+          onPress={() => void toggle()}
+          style={sharedStyles.button}
+          activeStyle={sharedStyles.buttonPressed}
+          text={t(running ? 'WpsSettingPage.STOPWPS' : 'WpsSettingPage.STARTWPS')}
+          textStyle={sharedStyles.buttonText}
+          testID="wps.toggle"
+        />
+      </View>
+    </PageScaffold>
   );
 }
 

@@ -30,6 +30,8 @@ export interface PhoneAppOptions {
   /** The simulator's starting world. */
   scenario?: string;
   host?: PhoneHostOptions;
+  /** Changes to the simulated world before the app starts. */
+  prepare?(peers: Peers): void;
 }
 
 export interface PhoneApp {
@@ -47,9 +49,11 @@ export async function startPhoneApp({
   root = 'KestoWireless',
   scenario = 'default',
   host,
+  prepare,
 }: PhoneAppOptions = {}) {
   fakeClock();
   const peers = installPeers(scenario);
+  prepare?.(peers);
   const phoneHost = await installPhoneHost(peers, host);
   const Root = registeredRoots().get(root);
   if (!Root) throw new Error(`${root} is not registered on this platform`);
@@ -83,11 +87,16 @@ export async function renderPhoneRoute<R extends RouteName>(
 ): Promise<PhoneApp> {
   const started = await startPhoneApp(app);
   if (device) await openDeviceFromMain(device);
+  await openRoute(name, params);
+  return started;
+}
+
+/** Opens a route of the running app through its navigation, as a screen's `navigate` does. */
+export async function openRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]): Promise<void> {
   // The route's code is at hand first, as after its first visit; a failed load fails here.
   await (routeEntry(name).component as Partial<LazyScreen<object>>).preload?.();
   await act(async () => {
-    (started.navigation.navigate as (route: RouteName, p?: object) => void)(name, params as object);
+    (shownNavigationRef()!.navigate as (route: RouteName, p?: object) => void)(name, params as object);
   });
   await settle();
-  return started;
 }

@@ -40,6 +40,7 @@ const realError = console.error;
 const realWarn = console.warn;
 beforeEach(async () => {
   faults.length = 0;
+  jest.clearAllMocks();
   // Each test starts on a fresh phone's storage.
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

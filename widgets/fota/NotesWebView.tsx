@@ -22,7 +22,9 @@ export function NotesWebView({ url, style, testID, onLoadFailed }: Props) {
       style={style}
       scalesPageToFit={false}
       showsVerticalScrollIndicator={false}
-      originWhitelist={['https://*', 'http://*']}
+      // The web view hands addresses outside its whitelist to the phone to open (another app, the dialler):
+      // it lets every address through to the check below, which refuses all but web pages.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       onError={onLoadFailed}
       onHttpError={onLoadFailed}

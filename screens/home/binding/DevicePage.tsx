@@ -20,7 +20,8 @@ export function DevicePage({ localHose }: { localHose: string }) {
     <WebView
       testID="bind_cpe.device_page"
       source={{ uri: origin }}
-      originWhitelist={[origin]}
+      // Addresses outside the whitelist the web view would hand to the phone to open: all go to the check.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: WebViewNavigation) => isDeviceUrl(request.url, origin)}
       scalesPageToFit={false}
       startInLoadingState

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
-import { Text } from '../../../widgets/AppText';
+import { WordFitText } from '../../../widgets/WordFitText';
 
 /** The routes a tile can open; "relayRouter" calls `clickRelay` instead. */
 export type TileRoute =
@@ -41,18 +42,35 @@ export function FeatureTile({
     if (routerName === 'relayRouter') clickRelay?.();
     else navigation.navigate(routerName);
   };
+  // A word too wide for the tile even at the smallest label size widens the tile (the row scrolls).
+  const [wordWidth, setWordWidth] = useState(0);
+  const wide = wordWidth + 2 * TILE_PADDING > TILE_WIDTH ? { width: wordWidth + 2 * TILE_PADDING } : null;
   return (
-    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={[styles.tile, wide]} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.icon_48_48} />
-      <Text style={[styles.text12_black85_400, textColor ? { color: textColor } : null]} numberOfLines={2}>
+      <WordFitText
+        style={[styles.text12_black85_400, textColor ? { color: textColor } : null]}
+        numberOfLines={2}
+        minFontSize={10}
+        onWidestWord={setWordWidth}
+      >
         {name}
-      </Text>
+      </WordFitText>
     </Pressable>
   );
 }
 
+const TILE_WIDTH = 84;
+const TILE_PADDING = 4;
+
 const styles = AdaptStyleSheet({
-  tile: { width: 84, alignItems: 'center', gap: 8, paddingVertical: 12 },
+  tile: {
+    width: TILE_WIDTH,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: TILE_PADDING,
+  },
   icon_48_48: { width: 48, height: 48 },
   text12_black85_400: { fontSize: 12, color: colors.black85, textAlign: 'center' },
 });
