@@ -175,3 +175,39 @@ test.describe('parental control on iOS', () => {
     await expect(row).toHaveCount(0);
   });
 });
+
+test.describe('the time wheels', () => {
+  test('come to rest on a row after a scroll that stops between rows, and that row is the choice', async ({
+    page,
+    sim,
+  }) => {
+    await signInQuietly(page, sim);
+    await page.getByTestId(`main.device_row.${ROUTER}`).click();
+    await page.getByTestId('router_home.tile.ParentalControl').click();
+    await page.getByTestId('empty_view.button').click();
+    await page.getByTestId(`add_parental.row.${MAC}`).click();
+    await page.getByTestId('confirm_modal.confirm').click();
+    await page.getByTestId(`parental_control.row.${MAC}`).click();
+    await page.getByTestId('parental_details.add').click();
+    await expect(page.getByTestId('time_rule_header.period')).toHaveText('00:00-00:00');
+
+    for (const [column, delta] of [
+      ['allowed_time_edit.start_wheel.0', 100],
+      ['allowed_time_edit.end_wheel.1', 160],
+    ] as const) {
+      const wheel = page.getByTestId(column);
+      await wheel.hover();
+      await page.mouse.wheel(0, delta);
+      // 45 points a row: the wheel settles on a whole row.
+      await expect.poll(() => wheel.evaluate((el) => el.scrollTop % 45), { message: column }).toBe(0);
+    }
+    const rows = async (column: string) =>
+      page.getByTestId(column).evaluate((el) => String(el.scrollTop / 45).padStart(2, '0'));
+    const [startHour, endMinute] = [
+      await rows('allowed_time_edit.start_wheel.0'),
+      await rows('allowed_time_edit.end_wheel.1'),
+    ];
+    expect([startHour, endMinute]).not.toContain('00');
+    await expect(page.getByTestId('time_rule_header.period')).toHaveText(`${startHour}:00-00:${endMinute}`);
+  });
+});

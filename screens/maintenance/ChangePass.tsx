@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { userLoginCgi_modifyPassword } from '../../core/device/commands/basic';
 import { sendCommand } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { getSettings } from '../../core/settings';
-import { images } from '../../images';
-import { Button } from '../../widgets/Button';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { PageButton } from '../../widgets/PageButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { passwordError } from './changePass/passwordRules';
+import { MaintenancePage } from './components/MaintenancePage';
 import { Text } from '../../widgets/AppText';
 import { FormField } from '../../widgets/FormField';
 
@@ -91,71 +90,55 @@ export function ChangePass({ navigation }: ScreenProps<'ChangePass'>) {
   };
 
   const canSave = password.error === null && confirm.error === null;
+  const fields = [
+    {
+      name: 'password',
+      label: 'Maintain.Password',
+      placeholder: 'Maintain.HintPassword',
+      state: password,
+      onChange: edit(setPassword),
+    },
+    {
+      name: 'confirm',
+      label: 'Maintain.AffirmPassword',
+      placeholder: 'Maintain.HintAffirmPassword',
+      state: confirm,
+      onChange: edit(setConfirm),
+    },
+  ] as const;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <MaintenancePage
+      navigation={navigation}
+      title={t('Maintain.ChangePass')}
+      testID="change_pass.page"
+      overlays={saving ? <LoadingModal /> : null}
     >
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <Text style={styles.text24_black85_500}>{t('Maintain.ChangePass')}</Text>
       <Text style={styles.text14_black45_400} testID="change_pass.account">
         {t('Maintain.Account', { value: adminUserName })}
       </Text>
-      <PasswordField
-        name="password"
-        label="Maintain.Password"
-        placeholder="Maintain.HintPassword"
-        state={password}
-        hidden={hidden}
-        onChange={edit(setPassword)}
-        onToggleHidden={() => setHidden((h) => !h)}
-      />
-      <PasswordField
-        name="confirm"
-        label="Maintain.AffirmPassword"
-        placeholder="Maintain.HintAffirmPassword"
-        state={confirm}
-        hidden={hidden}
-        onChange={edit(setConfirm)}
-        onToggleHidden={() => setHidden((h) => !h)}
-      />
-      <Button
-        style={[styles.button, canSave ? null : styles.buttonDisabled]}
-        activeStyle={styles.buttonPressed}
-        text={t('DeviceEdit.Save')}
-        textStyle={styles.text16_white_500}
-        disabled={!canSave}
-        onPress={() => void save()}
-        testID="change_pass.save"
-      />
-      {saving ? <LoadingModal /> : null}
-    </ScrollView>
+      {fields.map((field) => (
+        <PasswordField
+          key={field.name}
+          {...field}
+          hidden={hidden}
+          onToggleHidden={() => setHidden((h) => !h)}
+        />
+      ))}
+      <View style={styles.buttonArea}>
+        <PageButton
+          text={t('DeviceEdit.Save')}
+          disabled={!canSave}
+          onPress={() => void save()}
+          testID="change_pass.save"
+        />
+      </View>
+    </MaintenancePage>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  text24_black85_500: { fontSize: 24, fontWeight: '500', color: colors.black85, marginTop: 8 },
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8 },
   group: { marginTop: 24 },
-  button: {
-    alignSelf: 'center',
-    width: 220,
-    height: 44,
-    marginTop: 50,
-    borderRadius: 22,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.4 },
-  buttonPressed: { backgroundColor: colors.accentPressed },
-  text16_white_500: { fontSize: 16, fontWeight: '500', color: colors.white },
+  buttonArea: { marginTop: 50, alignItems: 'center' },
 });

@@ -1,10 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { pageStyles } from './privacy/pageStyles';
 import { Text } from '../../widgets/AppText';
+import { MaintenancePage } from './components/MaintenancePage';
 
 /** The values collected of one kind, in the order the cloud gave them. */
 export function CollectContentDetails({ navigation, route }: ScreenProps<'CollectContentDetails'>) {
@@ -13,25 +12,17 @@ export function CollectContentDetails({ navigation, route }: ScreenProps<'Collec
   // The list may arrive through a link: only texts are shown.
   const values = Array.isArray(contents) ? contents.filter((c): c is string => typeof c === 'string') : [];
   return (
-    <View style={pageStyles.page} testID="collect_content_details.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <Text style={pageStyles.text24_black85_500}>{title}</Text>
-        <View style={pageStyles.card}>
-          <Text style={pageStyles.text16_black85_bold}>{name}</Text>
-          <Text style={pageStyles.text12_black45_400}>{t('InfoList.collectContent')}</Text>
-          {values.map((value, i) => (
-            <View key={i} testID="collect_content_details.value">
-              <Text style={[pageStyles.text14_black65_400, { paddingVertical: 8 }]}>{value}</Text>
-              <View style={pageStyles.line} />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <MaintenancePage navigation={navigation} title={title} testID="collect_content_details.page">
+      <View style={pageStyles.card}>
+        <Text style={pageStyles.text16_black85_bold}>{name}</Text>
+        <Text style={pageStyles.text12_black45_400}>{t('InfoList.collectContent')}</Text>
+        {values.map((value, i) => (
+          <View key={i} testID="collect_content_details.value">
+            <Text style={[pageStyles.text14_black65_400, { paddingVertical: 8 }]}>{value}</Text>
+            <View style={pageStyles.line} />
+          </View>
+        ))}
+      </View>
+    </MaintenancePage>
   );
 }

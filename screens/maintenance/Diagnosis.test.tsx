@@ -169,6 +169,32 @@ describe('Diagnosis remote maintenance', () => {
   });
 
   it.each([
+    ['start', STOPPED, { Status: 'Paused', LastErrorCode: 3 }, [en.Diagnosis.ercodeError]],
+    ['stop', CONNECTED, { Status: 'Paused', LastErrorCode: 0 }, []],
+  ] as const)(
+    'a %s whose read ends in a status the screen does not know: its toast, and neither form nor card',
+    async (action, first, after, toasts) => {
+      await open({
+        'remoteAssist/GetStatus': [first, after],
+        'remoteAssist/Start': {},
+        'remoteAssist/Stop': {},
+      });
+      if (action === 'start') {
+        type('246810');
+        await affirm();
+      } else {
+        fireEvent.click(screen.getByTestId('diagnosis.cancel'));
+        fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
+        await settle();
+      }
+      expect(toasted()).toEqual(toasts);
+      expect(screen.queryByTestId('diagnosis.form')).toBeNull();
+      expect(screen.queryByTestId('diagnosis.connected')).toBeNull();
+      expect(overlay()).toBe(false);
+    },
+  );
+
+  it.each([
     ['start', 'remoteAssist/Start'],
     ['stop', 'remoteAssist/Stop'],
   ] as const)(

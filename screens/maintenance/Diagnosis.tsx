@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Linking, Pressable, ScrollView, View } from 'react-native';
+import { Image, Keyboard, Linking, Pressable, View } from 'react-native';
 import {
   remoteAssist_GetStatus,
   remoteAssist_Start,
@@ -16,8 +16,8 @@ import { useTimeout } from '../../core/timers';
 import { images } from '../../images';
 import { maintenanceImages } from '../../images/maintenance';
 import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import {
@@ -29,6 +29,7 @@ import {
   type ShownStatus,
 } from './diagnosis/remoteAssist';
 import { Text, TextInput } from '../../widgets/AppText';
+import { MaintenancePage } from './components/MaintenancePage';
 
 /** Pause between status reads while the device is still connecting. */
 export const CONNECTING_REREAD_MS = 5000;
@@ -127,17 +128,29 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
   const hotlineUrl = `${isIOS() ? 'telprompt:' : 'tel:'}${supportHotline}`;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <MaintenancePage
+      navigation={navigation}
+      title={t('Diagnosis.remote')}
+      testID="diagnosis.page"
+      overlays={
+        <>
+          <ConfirmModal
+            visible={confirmStop}
+            ModalMessage={{
+              title: t('NetworkSetting.changeHintTitle'),
+              content: t('Diagnosis.stopHint'),
+              leftBtnText: t('DeviceEdit.Cancel'),
+              rightBtnText: t('Language.OK'),
+              rightBtnColor: colors.warning,
+              rightBtnActiveColor: colors.warningPressed,
+              rightBtnClick: () => void stop(),
+            }}
+            cancelBtnClick={() => setConfirmStop(false)}
+          />
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
     >
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <Text style={styles.text24_black85_500}>{t('Diagnosis.remote')}</Text>
       <Text style={styles.text12_black45_400}>{t('Diagnosis.hint')}</Text>
 
       <Text style={styles.label}>{`${t('Diagnosis.consumerHotline')}：`}</Text>
@@ -175,15 +188,14 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
               </Pressable>
             ) : null}
           </View>
-          <Button
-            style={[styles.button, canStart ? null : styles.buttonDisabled]}
-            activeStyle={styles.buttonPressed}
-            text={t('Diagnosis.affirm')}
-            textStyle={styles.text16_white_500}
-            disabled={!canStart}
-            onPress={() => void start()}
-            testID="diagnosis.affirm"
-          />
+          <View style={styles.buttonArea}>
+            <PageButton
+              text={t('Diagnosis.affirm')}
+              disabled={!canStart}
+              onPress={() => void start()}
+              testID="diagnosis.affirm"
+            />
+          </View>
         </View>
       ) : null}
 
@@ -196,7 +208,7 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
             <Image source={maintenanceImages.diagnosisshow} style={styles.linkPicture} />
           </View>
           <Button
-            style={[styles.button, styles.buttonWarning]}
+            style={styles.buttonWarning}
             activeStyle={styles.buttonWarningPressed}
             text={t('Diagnosis.cancel')}
             textStyle={styles.text16_white_500}
@@ -205,29 +217,11 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
           />
         </View>
       ) : null}
-
-      <ConfirmModal
-        visible={confirmStop}
-        ModalMessage={{
-          title: t('NetworkSetting.changeHintTitle'),
-          content: t('Diagnosis.stopHint'),
-          leftBtnText: t('DeviceEdit.Cancel'),
-          rightBtnText: t('Language.OK'),
-          rightBtnColor: colors.warning,
-          rightBtnActiveColor: colors.warningPressed,
-          rightBtnClick: () => void stop(),
-        }}
-        cancelBtnClick={() => setConfirmStop(false)}
-      />
-      {loading ? <LoadingModal /> : null}
-    </ScrollView>
+    </MaintenancePage>
   );
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  text24_black85_500: { fontSize: 24, fontWeight: '500', color: colors.black85, marginTop: 8 },
   text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 8, lineHeight: 18 },
   label: { fontSize: 14, color: colors.black85, marginTop: 16 },
   link: { fontSize: 14, color: GREEN, marginTop: 4 },
@@ -247,19 +241,18 @@ const styles = AdaptStyleSheet({
   fieldFocused: { borderColor: colors.accent },
   input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
   icon_20_20: { width: 20, height: 20 },
-  button: {
+  buttonArea: { marginTop: 50, alignItems: 'center' },
+  // Ending a session is drawn filled in the warning colour, unlike the pages' white warning button.
+  buttonWarning: {
     alignSelf: 'center',
     width: 220,
     height: 44,
-    marginTop: 50,
+    marginTop: 24,
     borderRadius: 22,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDisabled: { opacity: 0.4 },
-  buttonPressed: { backgroundColor: colors.accentPressed },
-  buttonWarning: { marginTop: 24, backgroundColor: colors.warning },
   buttonWarningPressed: { backgroundColor: colors.warningPressed },
   text16_white_500: { fontSize: 16, fontWeight: '500', color: colors.white },
   card: { marginTop: 24, padding: 16, gap: 8, borderRadius: 16, backgroundColor: colors.white },

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT, type TranslationKey } from '../../core/i18n';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { readInstalledVersion } from './appVersion/installedVersion';
 import { pageStyles } from './privacy/pageStyles';
 import { Text } from '../../widgets/AppText';
+import { MaintenancePage } from './components/MaintenancePage';
 
 const UPDATED_ON = '2022-11-02';
 
@@ -22,31 +21,23 @@ export function InfoList({ navigation }: ScreenProps<'InfoList'>) {
   const [version, setVersion] = useState('');
   useEffect(() => readInstalledVersion(setVersion), []);
   return (
-    <View style={pageStyles.page} testID="info_list.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <Text style={pageStyles.text24_black85_500}>{t('InfoList.title')}</Text>
-        <Text style={pageStyles.text14_black65_400}>{t('InfoList.updateTime', { value: UPDATED_ON })}</Text>
-        <Text style={pageStyles.text14_black65_400} testID="info_list.version">
-          {t('InfoList.versionNum', { value: version })}
-        </Text>
-        <Text style={[pageStyles.text14_black65_400, { marginVertical: 12 }]}>
-          {t('InfoList.colletInformation')}
-        </Text>
-        <View style={pageStyles.card}>
-          <Text style={pageStyles.text16_black85_bold}>{t('home.SharePassword')}</Text>
-          {PAIRS.map(([label, text]) => (
-            <View key={label}>
-              <Text style={pageStyles.text12_black45_400}>{t(label)}</Text>
-              <Text style={pageStyles.text14_black65_400}>{t(text)}</Text>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <MaintenancePage navigation={navigation} title={t('InfoList.title')} testID="info_list.page">
+      <Text style={pageStyles.text14_black65_400}>{t('InfoList.updateTime', { value: UPDATED_ON })}</Text>
+      <Text style={pageStyles.text14_black65_400} testID="info_list.version">
+        {t('InfoList.versionNum', { value: version })}
+      </Text>
+      <Text style={[pageStyles.text14_black65_400, { marginVertical: 12 }]}>
+        {t('InfoList.colletInformation')}
+      </Text>
+      <View style={pageStyles.card}>
+        <Text style={pageStyles.text16_black85_bold}>{t('home.SharePassword')}</Text>
+        {PAIRS.map(([label, text]) => (
+          <View key={label}>
+            <Text style={pageStyles.text12_black45_400}>{t(label)}</Text>
+            <Text style={pageStyles.text14_black65_400}>{t(text)}</Text>
+          </View>
+        ))}
+      </View>
+    </MaintenancePage>
   );
 }

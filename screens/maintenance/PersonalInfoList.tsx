@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { cpeList, type DeviceRecord } from '../../core/cloudApi';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { getSettings } from '../../core/settings';
 import { useReadAgainAfterFailure } from '../../core/useReadAgainAfterFailure';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { phoneInfoKinds } from './privacy/infoKinds';
 import { statisticsParams } from './privacy/kindText';
 import { ListRow } from './privacy/ListRow';
 import { pageStyles } from './privacy/pageStyles';
 import { Text } from '../../widgets/AppText';
+import { MaintenancePage } from './components/MaintenancePage';
 
 /** Records the screen can list: those with an identifier and a name. */
 function readDevices(records: unknown): DeviceRecord[] {
@@ -65,54 +64,50 @@ export function PersonalInfoList({ navigation }: ScreenProps<'PersonalInfoList'>
   useReadAgainAfterFailure(failed, load);
 
   return (
-    <View style={pageStyles.page} testID="personal_info_list.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <Text style={pageStyles.text24_black85_500}>{t('InfoList.title')}</Text>
-        <Text style={pageStyles.text14_black65_400}>{t('InfoList.infoListTip')}</Text>
-        <Text style={pageStyles.text12_black45_400}>{t('InfoList.userDeviceInfo')}</Text>
-        <View style={pageStyles.line} />
-        {kinds.map((kind) => {
-          const params = statisticsParams(kind, t('InfoList.userDeviceInfo'), t);
-          return (
-            <ListRow
-              key={kind.field}
-              text={params.name}
-              onPress={() => navigation.navigate('PersionInfoStatisics', params)}
-              testID={`personal_info_list.phone.${kind.field}`}
-            />
-          );
-        })}
-        <Text style={pageStyles.text12_black45_400}>{t('InfoList.bindDeviceInfo')}</Text>
-        <View style={pageStyles.line} />
-        {devices.length === 0 && !loading ? (
-          <Text
-            style={[pageStyles.text14_black65_400, { paddingVertical: 16 }]}
-            testID="personal_info_list.no_devices"
-          >
-            {t('ParentalControl.NoDevices')}
-          </Text>
-        ) : (
-          devices.map((d) => (
-            <ListRow
-              key={d.deviceId}
-              text={String(d.deviceName ?? '')}
-              onPress={() =>
-                navigation.navigate('DeviceCollectInfo', {
-                  deviceId: d.deviceId,
-                  deviceName: String(d.deviceName ?? ''),
-                })
-              }
-              testID={`personal_info_list.device.${d.deviceId}`}
-            />
-          ))
-        )}
-      </ScrollView>
-      {loading ? <LoadingModal /> : null}
-    </View>
+    <MaintenancePage
+      navigation={navigation}
+      title={t('InfoList.title')}
+      testID="personal_info_list.page"
+      overlays={loading ? <LoadingModal /> : null}
+    >
+      <Text style={pageStyles.text14_black65_400}>{t('InfoList.infoListTip')}</Text>
+      <Text style={pageStyles.text12_black45_400}>{t('InfoList.userDeviceInfo')}</Text>
+      <View style={pageStyles.line} />
+      {kinds.map((kind) => {
+        const params = statisticsParams(kind, t('InfoList.userDeviceInfo'), t);
+        return (
+          <ListRow
+            key={kind.field}
+            text={params.name}
+            onPress={() => navigation.navigate('PersionInfoStatisics', params)}
+            testID={`personal_info_list.phone.${kind.field}`}
+          />
+        );
+      })}
+      <Text style={pageStyles.text12_black45_400}>{t('InfoList.bindDeviceInfo')}</Text>
+      <View style={pageStyles.line} />
+      {devices.length === 0 && !loading ? (
+        <Text
+          style={[pageStyles.text14_black65_400, { paddingVertical: 16 }]}
+          testID="personal_info_list.no_devices"
+        >
+          {t('ParentalControl.NoDevices')}
+        </Text>
+      ) : (
+        devices.map((d) => (
+          <ListRow
+            key={d.deviceId}
+            text={String(d.deviceName ?? '')}
+            onPress={() =>
+              navigation.navigate('DeviceCollectInfo', {
+                deviceId: d.deviceId,
+                deviceName: String(d.deviceName ?? ''),
+              })
+            }
+            testID={`personal_info_list.device.${d.deviceId}`}
+          />
+        ))
+      )}
+    </MaintenancePage>
   );
 }

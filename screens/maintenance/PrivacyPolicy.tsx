@@ -1,13 +1,12 @@
-import { Linking, ScrollView, View } from 'react-native';
+import { Linking } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { RoundButton } from '../../widgets/RoundButton';
 import { getDevicesLanguage, getWebUri } from './privacy/links';
 import { pageStyles } from './privacy/pageStyles';
 import { Text } from '../../widgets/AppText';
+import { MaintenancePage } from './components/MaintenancePage';
 
 async function openNotice() {
   try {
@@ -22,32 +21,24 @@ async function openNotice() {
 export function PrivacyPolicy({ navigation }: ScreenProps<'PrivacyPolicy'>) {
   const t = useT();
   return (
-    <View style={pageStyles.page} testID="privacy_policy.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
+    <MaintenancePage navigation={navigation} title={t('Welcome.userPrivacy')} testID="privacy_policy.page">
+      <Text style={pageStyles.text14_black65_400}>{t('InfoList.colletInformation')}</Text>
+      <Text style={[pageStyles.text14_black65_400, { marginTop: 12 }]}>
+        {t('PrivacyList.infoShareDetail')}
+      </Text>
+      <RoundButton
+        text={t('PrivacyList.policy')}
+        onPress={() => void openNotice()}
+        viewStyle={{
+          marginTop: 24,
+          height: 44,
+          borderRadius: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#19D88D',
+        }}
+        testID="privacy_policy.open"
       />
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <Text style={pageStyles.text24_black85_500}>{t('Welcome.userPrivacy')}</Text>
-        <Text style={pageStyles.text14_black65_400}>{t('InfoList.colletInformation')}</Text>
-        <Text style={[pageStyles.text14_black65_400, { marginTop: 12 }]}>
-          {t('PrivacyList.infoShareDetail')}
-        </Text>
-        <RoundButton
-          text={t('PrivacyList.policy')}
-          onPress={() => void openNotice()}
-          viewStyle={{
-            marginTop: 24,
-            height: 44,
-            borderRadius: 22,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: '#19D88D',
-          }}
-          testID="privacy_policy.open"
-        />
-      </ScrollView>
-    </View>
+    </MaintenancePage>
   );
 }

@@ -1,11 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { WheelItem } from './wheelData';
 import { Text } from '../../../widgets/AppText';
 
 const ROW = 45;
 const VISIBLE = 3;
+
+// A browser has no snapToInterval: its own scroll snapping brings a dragged or flung column to rest on a row.
+const browserSnap = (style: Record<string, string>) => Platform.select({ web: style as ViewStyle });
+const columnSnap = browserSnap({ scrollSnapType: 'y mandatory' });
+const itemSnap = browserSnap({ scrollSnapAlign: 'center' });
 
 interface Props {
   /** One list of items per column. */
@@ -76,7 +89,7 @@ function WheelColumn({
   return (
     <ScrollView
       ref={scroller}
-      style={styles.column}
+      style={[styles.column, columnSnap]}
       contentContainerStyle={styles.padding}
       showsVerticalScrollIndicator={false}
       snapToInterval={ROW}
@@ -89,7 +102,7 @@ function WheelColumn({
       {items.map((item, i) => (
         <Pressable
           key={item.id}
-          style={styles.item}
+          style={[styles.item, itemSnap]}
           onPress={() => pick(i)}
           accessibilityState={{ selected: i === index }}
           testID={`${testID}.item.${item.name}`}

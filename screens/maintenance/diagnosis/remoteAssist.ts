@@ -5,7 +5,8 @@ import type { TranslationKey } from '../../../core/i18n';
 /** What the status reads that end a chain were started for; it picks their toast. */
 export type PendingAction = 'none' | 'start' | 'stop';
 
-export type ShownStatus = 'Stopped' | 'Connected';
+/** The device's `Status` as last read; only "Stopped" (the form) and "Connected" (the card) show a part. */
+export type ShownStatus = string;
 
 export const CODE_LENGTH = 6;
 
@@ -31,8 +32,7 @@ export function finalStatusToast(
   return null;
 }
 
-/** The status a reply reports, when it is one the screen knows. */
-export function statusOf(reply: { Status?: unknown }): ShownStatus | 'Connecting' | null {
-  const s = reply.Status;
-  return s === 'Stopped' || s === 'Connected' || s === 'Connecting' ? s : null;
+/** The status a reply reports, when it carries one as text; one the screen does not know is kept too. */
+export function statusOf(reply: { Status?: unknown }): ShownStatus | null {
+  return typeof reply.Status === 'string' ? reply.Status : null;
 }

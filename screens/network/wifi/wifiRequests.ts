@@ -1,4 +1,4 @@
-import { requestClient } from '../../../core/requestClient';
+import { requestClient, type CloudResponse } from '../../../core/requestClient';
 import type { EncryptionMode } from './wifiTypes';
 
 export interface AppConfig {
@@ -8,4 +8,14 @@ export interface AppConfig {
 /** The security-mode options the pickers offer, from the cloud's app configuration. */
 export function getWifiEncryptionMode(): Promise<AppConfig> {
   return requestClient<AppConfig>({ url: 'config/AppConfig.json', method: 'get' });
+}
+
+/** The cloud's CPE list (not the dashboards' "getCpeList" query); no screen asks for it. */
+export function getCpeList(): Promise<CloudResponse> {
+  return requestClient({ url: 'cpe/list', method: 'get' });
+}
+
+/** The cloud's Wi-Fi connection state; no screen asks for it. */
+export function getWifiConnnectStatus(): Promise<CloudResponse> {
+  return requestClient({ url: 'wifi/connectStatus', method: 'get' });
 }
