@@ -30,6 +30,8 @@ export interface PhoneAppOptions {
   /** The simulator's starting world. */
   scenario?: string;
   host?: PhoneHostOptions;
+  /** Changes to the simulated world before the app starts. */
+  prepare?(peers: Peers): void;
 }
 
 export interface PhoneApp {
@@ -47,9 +49,11 @@ export async function startPhoneApp({
   root = 'KestoWireless',
   scenario = 'default',
   host,
+  prepare,
 }: PhoneAppOptions = {}) {
   fakeClock();
   const peers = installPeers(scenario);
+  prepare?.(peers);
   const phoneHost = await installPhoneHost(peers, host);
   const Root = registeredRoots().get(root);
   if (!Root) throw new Error(`${root} is not registered on this platform`);
