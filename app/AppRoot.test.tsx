@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { cpeList } from '../core/cloudApi';
 import { GlobalStore, resetGlobalStore } from '../core/GlobalStore';
+import { allowLogged } from '../test/console';
+import { fakeChannel } from '../test/fakeChannel';
 import { installFakeHost } from '../test/fakeHost';
 import { AppRoot } from './AppRoot';
 import { LIST_WAIT_MS } from './startup';
@@ -10,6 +12,11 @@ vi.mock('../core/cloudApi', async (actual) => ({
   cpeList: vi.fn(async () => Promise.reject(new Error('no cloud here'))),
 }));
 
+beforeEach(() => {
+  // No device and no cloud here: the channel is the fake one, and Main's cloud reads fail, as it logs.
+  fakeChannel();
+  allowLogged('could not be read');
+});
 afterEach(() => resetGlobalStore());
 
 describe('AppRoot start-up', () => {

@@ -2,6 +2,7 @@ import { configureSettings, resetSettings } from './settings';
 import { installFakeHost } from '../test/fakeHost';
 import { RequestError, requestClient } from './requestClient';
 import { isSessionEnded, reportSessionAlive } from './session';
+import { expectLogged } from '../test/console';
 
 const fetchMock = vi.fn<typeof fetch>();
 
@@ -45,6 +46,7 @@ describe('requestClient', () => {
   ])('rejects on %s', async (_case, make) => {
     fetchMock.mockImplementation(async () => make());
     await expect(requestClient({ url: 'user/info', method: 'get' })).rejects.toBeInstanceOf(RequestError);
+    if (_case === 'HTTP 401') expectLogged('session: ended (user/info)');
   });
 
   it.each([
@@ -81,6 +83,7 @@ describe('requestClient', () => {
     fetchMock.mockImplementation(async () => reply(200, '{"code":0}'));
     await ask();
     expect(isSessionEnded()).toBe(false);
+    expectLogged('session: ended (user/device-list)');
   });
 
   it('a 401 while nobody is signed in is no ended session', async () => {

@@ -83,4 +83,23 @@ test.describe('CPE dashboard', () => {
     expect(page.url()).toBe(url);
     await expect(page.getByTestId('cpe_home.page')).toBeVisible();
   });
+
+  test('a CPE bound to another account mid-visit shows the placeholders, says so once and leaves Main', async ({
+    page,
+    sim,
+  }) => {
+    await openCpe(page, sim);
+    await expect(page.getByTestId('cpe_home.download')).not.toHaveText('-.-');
+    await sim.patchDevice(CPE, { owner: 'u2002' });
+    // The next record read (every 10 s) tells.
+    await expect(page.getByTestId('cpe_home.download')).toHaveText('-.-', { timeout: 15000 });
+    await expect(page.getByTestId('cpe_home.header.name')).toHaveText('');
+    await expect.poll(() => hostToasts(page)).toContain(en.home.DeviceDisconnected);
+    await page.waitForTimeout(11000);
+    expect((await hostToasts(page)).filter((t) => t === en.home.DeviceDisconnected)).toHaveLength(1);
+    await page.getByTestId('cpe_home.header.back').click();
+    await expect(page.getByTestId('main.page')).toBeVisible();
+    await expect(page.getByTestId('main.device_row.RTR0001')).toBeVisible();
+    await expect(page.getByTestId(`main.device_row.${CPE}`)).toHaveCount(0);
+  });
 });

@@ -1,4 +1,5 @@
 import { ChannelError, socket } from '../core/device/channel';
+import { allowLogged } from './console';
 import type { CommandPath } from '../core/device/commands';
 import type { CommandMessage, CommandResult } from '../core/device/message';
 
@@ -55,7 +56,11 @@ export function fakeChannel(script: FakeScript = {}) {
     return outcome ?? results;
   };
 
-  const timeout = (tag: string) => new ChannelError(`${tag}: no answer`, 'timeout');
+  // The app logs a send that gets no answer; scripted here, that line is expected.
+  const timeout = (tag: string) => {
+    allowLogged(`${tag}: no answer`);
+    return new ChannelError(`${tag}: no answer`, 'timeout');
+  };
 
   const send = vi.spyOn(socket, 'send').mockImplementation(((message: CommandMessage) => {
     for (const entry of message.Data) {

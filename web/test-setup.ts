@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { installConsoleGuard } from '../test/console';
 
 class ResizeObserverStub {
   observe() {}
@@ -36,3 +37,5 @@ vi.mock('../core/dictionaries', async () => {
 });
 
 afterEach(() => cleanup());
+
+installConsoleGuard();

@@ -3,7 +3,10 @@ import type { CommandMessage } from './message';
 import { GlobalStore, resetGlobalStore } from '../GlobalStore';
 import { configureSettings, resetSettings } from '../settings';
 import { isSessionEnded, reportSessionAlive } from '../session';
+import { translate } from '../i18n';
+import { goneDevice } from '../deviceGone';
 import { ChannelError, DEAD_LINK_TIMEOUTS, createDeviceChannel, type DeviceChannel } from './channel';
+import { expectLogged } from '../../test/console';
 
 /** A WebSocket double: the test plays the peer. */
 class FakeWebSocket {
@@ -256,6 +259,8 @@ describe('device channel', () => {
 
       const next = await started('RTR0001');
       expect(next.sent[0]).toMatchObject({ hello: { deviceId: 'RTR0001' } });
+      expectLogged(`channel: closed by the peer (${code})`);
+      if (code === 4401) expectLogged('session: ended (channel)');
     });
 
     it('a token the peer no longer takes ends the session, told once', async () => {
@@ -268,6 +273,16 @@ describe('device channel', () => {
       expect(showToast).toHaveBeenCalledTimes(1);
       await started();
       expect(isSessionEnded()).toBe(false);
+      expectLogged('session: ended (channel)', 'channel: closed by the peer (4401)');
+    });
+
+    it('a device the peer says is not the user’s is taken away, told once, until a device is chosen again', async () => {
+      (await started()).drop(4403);
+      expect(showToast).toHaveBeenCalledWith(translate('home.DeviceDisconnected'));
+      expect(goneDevice()).toBe('CPE0001');
+      await started();
+      expect(goneDevice()).toBe('');
+      expect(showToast).toHaveBeenCalledTimes(1);
     });
 
     it('a link that answers nothing is dropped after repeated time-outs and reconnects', async () => {
@@ -288,6 +303,7 @@ describe('device channel', () => {
       const answered = channel.send(read('after'));
       last().answer({ id: last().requests()[0].id, Data: [{ ErrorCode: 0 }] });
       await expect(answered).resolves.toEqual([{ ErrorCode: 0 }]);
+      expectLogged('channel: the link answers nothing; reconnecting');
     });
 
     it('an answer between time-outs keeps the link', async () => {

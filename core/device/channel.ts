@@ -1,6 +1,7 @@
 import type { CommandMessage, CommandResult } from './message';
 import { GlobalStore } from '../GlobalStore';
 import { MyNativeModule } from '../nativeModule';
+import { reportDeviceGone, resetDeviceGone } from '../deviceGone';
 import { reportSessionAlive, reportSessionEnded } from '../session';
 import { getSettings } from '../settings';
 
@@ -143,6 +144,7 @@ export function createDeviceChannel(): DeviceChannel {
     ready = false;
     silentTimeouts = 0;
     if (code === CLOSE_TOKEN_INVALID) reportSessionEnded('channel');
+    if (code === CLOSE_NOT_YOUR_DEVICE) reportDeviceGone(deviceId, 'channel');
     if (code === CLOSE_TOKEN_INVALID || code === CLOSE_NOT_YOUR_DEVICE) {
       refused = new ChannelError(
         code === CLOSE_TOKEN_INVALID
@@ -201,6 +203,7 @@ export function createDeviceChannel(): DeviceChannel {
     session += 1;
     userId = user;
     deviceId = GlobalStore.deviceId;
+    resetDeviceGone();
     refused = null;
     failuresInRow = 0;
     if (retryTimer) clearTimeout(retryTimer);

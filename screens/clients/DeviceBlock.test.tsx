@@ -6,6 +6,7 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
 import { settle, useFakeClock } from '../../test/timers';
 import { DeviceBlock } from './DeviceBlock';
+import { expectLogged } from '../../test/console';
 
 const en = translationEn;
 const record = (Mac: string, extra: Record<string, unknown> = {}) => ({
@@ -92,6 +93,9 @@ describe('DeviceBlock', () => {
     await open({ 'Wifi/GetAclConfig': { DenyList: ['AA:00:00:00:00:01'] }, ...script });
     expect(host.showToast).toHaveBeenCalledWith(en.toast.FailGetData);
     expect(screen.queryByTestId('loading_modal')).toBeNull();
+    if ('TerminalMgr/GetOnlineTerminal' in script || 'TerminalMgr/GetHistoryTerminal' in script) {
+      expectLogged('TerminalMgr/GetOnlineTerminal: the clients could not be read');
+    }
   });
 
   it('unblocks after asking, then reads the list again', async () => {

@@ -12,6 +12,7 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
 import { SharePassword } from './SharePassword';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', () => ({ setInfoCollect: vi.fn() }));
 vi.mock('../../core/localDeviceApi', () => ({ Detect: vi.fn() }));
@@ -87,6 +88,7 @@ describe('SharePassword', () => {
     await open();
     expect(inUse()).toEqual([false, false, false]);
     expect(toasts()).toEqual([]);
+    if (outcome instanceof Error) expectLogged('share: the network check failed unreachable');
   });
 
   it('asks for the location consent until the user agrees, then stores it and reads the SSID', async () => {

@@ -5,6 +5,7 @@ import { cpeList } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
 import { loadTranslationFacility } from '../../core/i18n';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
+import { resetDeviceGone } from '../../core/deviceGone';
 import { reportSessionAlive, reportSessionEnded } from '../../core/session';
 import { StorageKeys } from '../../core/storageKeys';
 import { installFakeHost } from '../../test/fakeHost';
@@ -15,6 +16,7 @@ import { cpeScript } from '../../test/deviceScripts';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute, type RenderRouteOptions } from '../../test/renderRoute';
 import { JUMP_HOME_KEY } from './dashboardFrame/useDashboardFrame';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),
@@ -56,6 +58,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   reportSessionAlive();
+  resetDeviceGone();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -115,6 +118,31 @@ describe('CpeHome status content', () => {
     expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
     expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
     expect(host.showToast).toHaveBeenCalledWith(en.Welcome.loginFail);
+    expectLogged('session: ended');
+  });
+
+  it('a device the cloud no longer lists for the user shows the placeholders and tells it once', async () => {
+    await open();
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
+    vi.mocked(cpeList).mockImplementation(later(answer([])) as never);
+    await wait(10000);
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('-.-');
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('-.- GB');
+    expect(screen.getByTestId('cpe_home.header.name')).toHaveTextContent('');
+    await wait(20000);
+    const told = vi.mocked(host.showToast).mock.calls.filter(([text]) => text === en.home.DeviceDisconnected);
+    expect(told).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused read', { code: 1 }],
+    ['an answer without a list', { code: 0, data: {} }],
+  ])('%s of the record does not take the device away', async (_what, reply) => {
+    await open();
+    vi.mocked(cpeList).mockImplementation(later(reply) as never);
+    await wait(10000);
+    expect(host.showToast).not.toHaveBeenCalledWith(en.home.DeviceDisconnected);
+    expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
   });
 
   it('a tick redraws only the card whose figures changed', async () => {

@@ -26,6 +26,7 @@ import { translationEn } from '../../i18n';
 import { fakeChannel } from '../../test/fakeChannel';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', () => ({
   cpeList: vi.fn(),
@@ -336,6 +337,7 @@ describe('Main: unlinking', () => {
     expect(toasted()).toEqual([translate('toast.UnbandFail')]);
     expect(screen.getByTestId('main.device_row.CPE0001.checked')).toBeInTheDocument();
     await storage.remove('@user_login_data');
+    expectLogged('main: unlinking CPE0001 failed');
   });
 });
 

@@ -156,7 +156,9 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
           clickRelay={showRelayNotice}
           testIDPrefix="router_home"
         />
-        {relaying ? null : <RouterRatesCard rates={rates} online={online} />}
+        {relaying ? null : (
+          <RouterRatesCard rates={frame.sessionEnded ? INITIAL_RATES : rates} online={online} />
+        )}
         {online ? <WifiInfoCard onPressFunction={frame.openWifiList} /> : null}
       </ScrollView>
       <NoticeModal

@@ -7,6 +7,7 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
 import { AppSettings } from './AppSettings';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', async (original) => ({
   ...(await original<typeof import('../../core/cloudApi')>()),
@@ -62,6 +63,8 @@ describe('AppSettings: the new-version mark', () => {
     renderRoute('AppSettings', AppSettings);
     await settle(10);
     expect(updateIcon()).toBe('app_settings.update_icon.none');
+    if (_case === 'data that is not enciphered')
+      expectLogged('app version: the newest version could not be read');
   });
 
   it('iOS asks the cloud and the host event gives the installed name', async () => {

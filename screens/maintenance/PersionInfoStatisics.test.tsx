@@ -7,6 +7,7 @@ import { renderRoute } from '../../test/renderRoute';
 import { comeBacks, resetComeBacks } from '../../test/comeBack';
 import { settle } from '../../test/timers';
 import { PersionInfoStatisics } from './PersionInfoStatisics';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', () => ({ getInfoCollect: vi.fn() }));
 
@@ -90,6 +91,7 @@ describe('PersionInfoStatisics: the period and code queries', () => {
       translate('InfoList.nearly30Days'),
     );
     expect(screen.queryByTestId('loading_modal')).toBeNull();
+    if (_case === 'no answer') expectLogged('privacy: the statistics could not be read timeout');
   });
 
   it('opens the collected values', async () => {

@@ -7,6 +7,7 @@ import { renderRoute } from '../../test/renderRoute';
 import { comeBacks, resetComeBacks } from '../../test/comeBack';
 import { settle } from '../../test/timers';
 import { PersonalInfoList } from './PersonalInfoList';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', () => ({ cpeList: vi.fn() }));
 
@@ -44,6 +45,7 @@ describe('PersonalInfoList', () => {
     expect(vi.mocked(host.showToast).mock.calls).toEqual([[translate('toast.FailGetData')]]);
     expect(screen.getByTestId('personal_info_list.no_devices')).toBeTruthy();
     expect(screen.queryByTestId('loading_modal')).toBeNull();
+    if (_case === 'unanswered') expectLogged('privacy: the device list could not be read timeout');
   });
 
   it('opens a device’s kinds and a phone kind’s statistics without a device', async () => {

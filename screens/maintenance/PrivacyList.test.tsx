@@ -11,6 +11,7 @@ import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
 import { settle } from '../../test/timers';
 import { PrivacyList } from './PrivacyList';
+import { expectLogged } from '../../test/console';
 
 vi.mock('../../core/cloudApi', () => ({ delUserInfo: vi.fn(), updateCloudPrivacyStatus: vi.fn() }));
 vi.mock('../../core/network', () => ({ getPhoneNetwork: vi.fn() }));
@@ -94,6 +95,8 @@ describe('PrivacyList: withdrawing consent', () => {
     expect(host.exitApp).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading_modal')).toBeNull();
     expect(screen.getByTestId('privacy_list.page')).toBeTruthy();
+    if (deletion === 'reject') expectLogged('privacy: deleting the personal information failed');
+    if (status === 'reject') expectLogged('privacy: recording the withdrawal failed');
   });
 
   it('shows the withdrawing overlay while the cloud answers', async () => {

@@ -8,6 +8,7 @@ import { settle } from '../../../test/timers';
 import type { SharedNetworkEntry } from './networks';
 import { ShareChannelSheet } from './ShareChannelSheet';
 import { sharePwd } from './sharePwd';
+import { expectLogged } from '../../../test/console';
 
 const checked: SharedNetworkEntry = {
   ssid: 'Kesto-0001',
@@ -112,5 +113,6 @@ describe('sharePwd', () => {
     expect(hooks.hideSheet).not.toHaveBeenCalled();
     expect(host.copyPasswordInfo).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+    expectLogged('share: the can-open test failed');
   });
 });

@@ -6,6 +6,7 @@ import { homeImages } from '../../../images/home';
 import { fakeChannel, type FakeChannel } from '../../../test/fakeChannel';
 import { CpeCheckItem } from './CpeCheckItem';
 import { ToastBanner } from './ToastBanner';
+import { expectLogged } from '../../../test/console';
 
 let socket: { send: FakeChannel['send'] };
 
@@ -55,6 +56,7 @@ describe('CpeCheckItem', () => {
     await vi.waitFor(() => expect(socket.send).toHaveBeenCalled());
     await Promise.resolve();
     expect(imeiText('CPE0001')).toBe(`${translate('home.SSID')}${translate('deleteTheCPE.DefaultIMEI')}`);
+    if (_name === 'a failed exchange') expectLogged('ModemService/GetSerial: no answer');
   });
 });
 

@@ -32,6 +32,15 @@ describe('cloud record from the query', () => {
     expect(effects).toEqual({ stored: null, closeFirmware: true });
   });
 
+  it.each([
+    ['an empty list', true, { code: 0, data: { records: [] } }],
+    ['a list of other devices', true, { code: 0, data: { records: [other] } }],
+    ['a refusal', false, { code: 1, data: { records: [] } }],
+    ['no list', false, { code: 0, data: {} }],
+  ])('%s from the cloud says the device is gone: %s', (_what, gone, answer) => {
+    expect(onQueryAnswer(withRecord, answer, 'CPE0001')[1].gone ?? false).toBe(gone);
+  });
+
   it('keeps the record over one failure and clears it on the second in a row', () => {
     const once = onQueryFailure(withRecord);
     expect(once.record).toEqual(mine);

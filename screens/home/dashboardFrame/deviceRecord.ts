@@ -22,9 +22,12 @@ export interface RecordEffects {
   jumpHomeDone?: boolean;
   /** Close the firmware prompt and progress dialog. */
   closeFirmware?: boolean;
+  /** The cloud listed the user's devices without this one: it is no longer the user's. */
+  gone?: boolean;
 }
 
 export interface CloudListAnswer {
+  code?: unknown;
   data?: { records?: unknown } | null;
 }
 
@@ -47,9 +50,11 @@ export function onQueryAnswer(
       { stored: mine, jumpHomeDone: true },
     ];
   }
+  // Only a list the cloud answered in full tells that the device is gone; an answer without one tells nothing.
+  const listed = answer?.code === 0 && Array.isArray(answer.data?.records);
   return [
     { ...state, record: null, queryFailures: 0 },
-    { stored: null, closeFirmware: true },
+    { stored: null, closeFirmware: true, ...(listed ? { gone: true } : {}) },
   ];
 }
 

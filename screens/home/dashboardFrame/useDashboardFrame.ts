@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { preloadScreens } from '../../../core/lazyScreen';
 import type { AppNavigation } from '../../../core/navigation';
 import type { UserLoginData } from '../../../core/accountTypes';
+import { useDeviceGone } from '../../../core/deviceGone';
+import { useOpenedDeviceId } from '../../../core/device/query';
 import { useSessionEnded } from '../../../core/session';
 import { usePoll } from '../../../core/usePoll';
 import type { DeviceRecord } from './deviceRecord';
@@ -46,7 +48,10 @@ export interface DashboardFrame {
   setLoading(on: boolean): void;
   clientsCount: number;
   meshCount: number;
-  /** The sign-in no longer holds: record and badges are empty, the dashboard shows its placeholders. */
+  /**
+   * The sign-in no longer holds, or the device is no longer the user's: record and badges are empty, the
+   * dashboard shows its placeholders.
+   */
   sessionEnded: boolean;
   isMoreVisible: boolean;
   setMoreVisible(visible: boolean): void;
@@ -69,8 +74,10 @@ export function useDashboardFrame(options: DashboardFrameOptions): DashboardFram
   // The status card opens these; their code is on its way before the first tap.
   useEffect(() => preloadScreens(['Internet', 'DeviceAll']), []);
 
-  // A session that ended shows the placeholders: the figures could no longer be renewed.
-  const sessionEnded = useSessionEnded();
+  // A session that ended, or a device taken away from the user, shows the placeholders: the figures could no
+  // longer be renewed.
+  const deviceGone = useDeviceGone(useOpenedDeviceId());
+  const sessionEnded = useSessionEnded() || deviceGone;
   const liveRecord = useDeviceRecord({
     userLoginData,
     onRecordGone: () => latest.current.onRecordGone?.(),

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { replaceEqualDeep, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UserLoginData } from '../../../core/accountTypes';
 import { useOpenedDeviceId } from '../../../core/device/query';
+import { reportDeviceBack, reportDeviceGone } from '../../../core/deviceGone';
 import { appBus } from '../../../core/eventBus';
 import { storage } from '../../../core/storage';
 import { StorageKeys } from '../../../core/storageKeys';
@@ -45,23 +46,28 @@ export function useDeviceRecord(options: DeviceRecordOptions): DeviceRecord | nu
   const [recordState, setRecordState] = useState<RecordState>(INITIAL_RECORD_STATE);
   const recordRef = useRef<RecordState>(INITIAL_RECORD_STATE);
 
+  const deviceId = useOpenedDeviceId();
   const recordWrites = useRef(0);
-  const apply = useCallback(([answered, effects]: [RecordState, RecordEffects]) => {
-    recordWrites.current++;
-    // The same record again (every 10 s) keeps its object: the dashboard does not redraw for it.
-    const next = replaceEqualDeep(recordRef.current, answered);
-    recordRef.current = next;
-    setRecordState(next);
-    if (effects.stored)
-      storeQuietly(storage.set(StorageKeys.currentDeviceInfo, JSON.stringify(effects.stored)));
-    else if (effects.stored === null) storeQuietly(storage.remove(StorageKeys.currentDeviceInfo));
-    if (effects.jumpHomeDone) storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
-    if (effects.closeFirmware) latest.current.onRecordGone?.();
-  }, []);
+  const apply = useCallback(
+    ([answered, effects]: [RecordState, RecordEffects]) => {
+      recordWrites.current++;
+      // The same record again (every 10 s) keeps its object: the dashboard does not redraw for it.
+      const next = replaceEqualDeep(recordRef.current, answered);
+      recordRef.current = next;
+      setRecordState(next);
+      if (effects.stored)
+        storeQuietly(storage.set(StorageKeys.currentDeviceInfo, JSON.stringify(effects.stored)));
+      else if (effects.stored === null) storeQuietly(storage.remove(StorageKeys.currentDeviceInfo));
+      if (effects.jumpHomeDone) storeQuietly(storage.set(JUMP_HOME_KEY, '0'));
+      if (effects.closeFirmware) latest.current.onRecordGone?.();
+      if (effects.gone) reportDeviceGone(deviceId, 'cloud record');
+      else if (next.record) reportDeviceBack(deviceId);
+    },
+    [deviceId],
+  );
 
   const clearRecord = useCallback(() => apply([{ ...recordRef.current, record: null }, {}]), [apply]);
 
-  const deviceId = useOpenedDeviceId();
   const recordQuery = useQuery(cpeListQuery(deviceId, Boolean(userLoginData) && deviceId !== ''));
   // Every answer counts, also one equal to the last: each new answer time or failure is one step.
   const { data: answer, dataUpdatedAt, errorUpdateCount } = recordQuery;

@@ -1,4 +1,5 @@
 import { startUnbindBatch, type UnbindReply } from './unbindBatch';
+import { expectLogged } from '../../../test/console';
 
 interface Pending {
   deviceId: string;
@@ -63,6 +64,7 @@ describe('unlink batch', () => {
     expect(options.unlink).toHaveBeenCalledTimes(1);
     expect(options.deleteInfo).not.toHaveBeenCalled();
     expect(options.onEnd.mock.calls).toEqual([['failed']]);
+    if (_name === 'a failed request') expectLogged('main: unlinking a failed offline');
   });
 
   it('a device answering after its time was up is not reported again, but its records still go', async () => {
@@ -90,6 +92,7 @@ describe('unlink batch', () => {
     expect(options.deleteInfo).toHaveBeenCalledWith('a');
     expect(options.onLateUnlinked).toHaveBeenCalledWith('a');
     expect(options.onEnd).toHaveBeenCalledTimes(1);
+    expectLogged('main: unlinking a failed');
   });
 
   it('gives every device its own time, so a long batch of prompt answers succeeds', async () => {
