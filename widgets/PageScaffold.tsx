@@ -106,7 +106,7 @@ export function PageNote({ text, testID }: { text: string; testID?: string }) {
 
 const content: ViewStyle = {
   paddingHorizontal: pageMetrics.sideMargin,
-  paddingTop: spacing.s,
+  paddingTop: spacing.m,
   paddingBottom: spacing.l,
   gap: pageMetrics.sectionGap,
 };

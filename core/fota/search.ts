@@ -12,9 +12,10 @@ export interface SearchWait {
   keepAsking?(): boolean;
   /**
    * Without it, a lost send or an answer without a result ends the loop with null. With it, the loop never
-   * gives up: a lost send is tried again after this pause, an empty answer like an unfinished search.
+   * gives up: a lost send is tried again after this pause ('paced': at the pace of the re-asks), an empty
+   * answer like an unfinished search.
    */
-  retryLostAfterMs?: number;
+  retryLostAfterMs?: number | 'paced';
   /** After each answer and each lost send (the dashboards hide their loading overlay). */
   onRound?(): void;
 }
@@ -36,7 +37,7 @@ export async function untilSearchFinished(loop: SearchWait): Promise<FotaDescrip
       if (!live()) return undefined;
       onRound?.();
       if (retryLostAfterMs === undefined) return null;
-      await wait(retryLostAfterMs);
+      await wait(retryLostAfterMs === 'paced' ? asked + REASK_MIN_MS - Date.now() : retryLostAfterMs);
       if (!keepAsking()) return undefined;
       continue;
     }

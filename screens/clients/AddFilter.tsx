@@ -11,9 +11,10 @@ import { FormField } from '../../widgets/FormField';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet } from '../../widgets/theme';
 import { domainsOf } from './domainFilter/domainList';
 import { isDomainListed, validateDomain } from './domainFilter/validateDomain';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 export const DOMAIN_MAX_LENGTH = 255;
 
@@ -89,7 +90,7 @@ export function AddFilter({ navigation }: ScreenProps<'AddFilter'>) {
         <Button
           onPress={() => void saveDomain()}
           disabled={error !== null}
-          style={[sharedStyles.button, error !== null && styles.dimmed]}
+          style={[sharedStyles.button, error !== null && sharedStyles.buttonDisabled]}
           activeStyle={sharedStyles.buttonPressed}
           text={t('DeviceEdit.Save')}
           textStyle={sharedStyles.buttonText}
@@ -102,8 +103,7 @@ export function AddFilter({ navigation }: ScreenProps<'AddFilter'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background, padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  page: { ...pageLayout.page, ...pageLayout.content },
+  card: { ...pageLayout.card, paddingVertical: 16 },
   bottom: { alignItems: 'center', marginTop: 40 },
-  dimmed: { opacity: 0.4 },
 });

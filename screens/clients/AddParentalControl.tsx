@@ -21,6 +21,7 @@ import { toTerminalRecord } from '../../core/clientRecords';
 import { storeHandOver } from './parental/handOver';
 import { readRuleList } from './parental/timeRule';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 interface Candidate {
   record: TerminalRecord;
@@ -133,11 +134,11 @@ export function AddParentalControl({ navigation, route }: ScreenProps<'AddParent
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   flex: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
+  content: { ...pageLayout.content, flexGrow: 1 },
   text24_black85_300: { fontSize: 24, color: colors.black85, fontWeight: '300', marginBottom: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16 },
+  card: pageLayout.card,
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   icon_40_40: { width: 40, height: 40 },
   icon_24_24: { width: 24, height: 24 },

@@ -23,6 +23,7 @@ import {
 } from './parental/timeRule';
 import { hoursData, initialWheelIndex, minutesData, type WheelItem } from './parental/wheelData';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 const DAY_BUTTONS = Object.entries(WeekdayName).map(([name, code]) => ({
   label: `ParentalControl.${name}` as TranslationKey,
@@ -237,9 +238,10 @@ export function AllowedTimeEdit({ navigation, route }: ScreenProps<'AllowedTimeE
 }
 
 const styles = AdaptStyleSheet({
+  // An editor: white, as the other editing pages.
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  content: { padding: 20, gap: 12 },
+  content: pageLayout.content,
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
   line: { height: 1, backgroundColor: colors.black05, marginVertical: 8 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -12,7 +12,7 @@ import { Button } from '../../widgets/Button';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { CLIENT_NAME_MAX_CHARS, clientNameError } from './components/clientName';
 import { Text, TextInput } from '../../widgets/AppText';
 
@@ -74,7 +74,7 @@ export function ChangeDeviceName({ navigation, route }: ScreenProps<'ChangeDevic
         <Button
           onPress={() => void save()}
           disabled={disabled}
-          style={[sharedStyles.button, disabled && styles.disabled]}
+          style={[sharedStyles.button, disabled && sharedStyles.buttonDisabled]}
           activeStyle={sharedStyles.buttonPressed}
           text={t('DeviceEdit.Save')}
           textStyle={sharedStyles.buttonText}
@@ -87,7 +87,8 @@ export function ChangeDeviceName({ navigation, route }: ScreenProps<'ChangeDevic
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.white, padding: 20 },
+  // An editor: white, as the other editing pages, at the pages' side margin.
+  page: { flex: 1, backgroundColor: colors.white, padding: pageMetrics.sideMargin },
   text14_black45: { fontSize: 14, color: colors.black45 },
   input: {
     fontSize: 16,
@@ -99,5 +100,4 @@ const styles = AdaptStyleSheet({
   inputError: { borderBottomColor: colors.warning },
   text12_warning: { fontSize: 12, color: colors.warning, marginTop: 6 },
   bottom: { alignItems: 'center', paddingTop: 40 },
-  disabled: { backgroundColor: colors.black25 },
 });

@@ -15,10 +15,11 @@ import { images } from '../../images';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet } from '../../widgets/theme';
 import type { TerminalEntry } from './clientTypes';
 import { ClientRow } from './components/ClientRow';
 import { PLACEHOLDER_ENTRY, countsAsEmpty, onlineEntries, terminalRecords } from '../../core/clientRecords';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** Every online client, read each time the screen gains focus. */
 export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
@@ -97,7 +98,7 @@ export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, flexGrow: 1 },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 4 },
+  page: pageLayout.page,
+  content: { ...pageLayout.content, flexGrow: 1 },
+  card: { ...pageLayout.card, paddingVertical: 4 },
 });

@@ -14,6 +14,7 @@ import { ClientRow } from './components/ClientRow';
 import { countsAsEmpty } from '../../core/clientRecords';
 import { SHOWN_CLIENTS, useAclMode } from './deviceManagement/useAclMode';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 const POLL_MS = 5000;
 
@@ -108,9 +109,9 @@ export function DeviceManagement({ navigation }: ScreenProps<'DeviceManagement'>
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 4 },
+  page: pageLayout.page,
+  content: pageLayout.content,
+  card: { ...pageLayout.card, paddingVertical: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   modeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 8 },

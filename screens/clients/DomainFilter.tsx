@@ -25,6 +25,8 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { DOMAIN_FILTER_LIMIT, domainsOf } from './domainFilter/domainList';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
+import { tapArea } from '../../widgets/tapArea';
 
 /** The device's domain filter: its switch and, while it is on, the filtered domains. */
 export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
@@ -146,6 +148,7 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
                     accessibilityRole="button"
                     accessibilityLabel={t('Filter.delete')}
                     onPress={() => askDelete(item)}
+                    style={styles.tap24}
                     testID={`domain_filter.delete.${item.ID}`}
                   >
                     <Image source={images.Delete} style={styles.icon_24_24} />
@@ -187,10 +190,11 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  tap24: tapArea(24, 24),
+  page: pageLayout.page,
   flex: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16 },
+  content: { ...pageLayout.content, flexGrow: 1 },
+  card: pageLayout.card,
   switchRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: colors.black05 },
   domainRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },

@@ -21,6 +21,7 @@ import { composeParentalList } from './parental/parentalList';
 import { ParentalRow, type SwipeRowHandle } from './parental/ParentalRow';
 import { readRuleList } from './parental/timeRule';
 import { useRuleListRead } from './parental/useRuleListRead';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** The clients under parental control: those with rules on the device and those just picked. */
 export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) {
@@ -182,7 +183,7 @@ export function ParentalControl({ navigation }: ScreenProps<'ParentalControl'>) 
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   flex: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
+  content: { ...pageLayout.content, flexGrow: 1 },
 });

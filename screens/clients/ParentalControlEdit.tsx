@@ -6,6 +6,7 @@ import { Button } from '../../widgets/Button';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 const SAMPLE_DOMAIN = 'www.example.com';
 const SAMPLE_SLOT = '10:00-12:00   | Sat & Sun';
@@ -63,9 +64,9 @@ export function ParentalControlEdit(_props: ScreenProps<'ParentalControlEdit'>) 
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 24 },
-  section: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  page: pageLayout.page,
+  content: pageLayout.content,
+  section: { ...pageLayout.card, paddingBottom: 8 },
   text24_black85_300: { fontSize: 24, color: colors.black85, fontWeight: '300', paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   divided: { borderTopWidth: 1, borderTopColor: colors.black05 },

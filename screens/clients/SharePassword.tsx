@@ -27,6 +27,8 @@ import { getIpForNative, getWifiNameForNative, isKnownSsid } from './share/phone
 import { ShareChannelSheet } from './share/ShareChannelSheet';
 import { sharePwd } from './share/sharePwd';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
+import { tapArea } from '../../widgets/tapArea';
 
 /** The stored answer once the user has agreed to the location use. */
 const AGREED = 'hasPer';
@@ -215,6 +217,7 @@ export function SharePassword({ navigation }: ScreenProps<'SharePassword'>) {
                     <Pressable
                       accessibilityRole="button"
                       onPress={() => toggleEye(index)}
+                      style={styles.tap20}
                       testID={`share_password.card.${index}.eye`}
                     >
                       <Image
@@ -227,6 +230,7 @@ export function SharePassword({ navigation }: ScreenProps<'SharePassword'>) {
                       accessibilityRole="button"
                       accessibilityLabel={t('SharePassword.Copy')}
                       onPress={() => copy(index)}
+                      style={styles.tap24}
                       testID={`share_password.card.${index}.copy`}
                     >
                       <Image source={sharingImages.copyPass} style={styles.icon_24_24} />
@@ -234,6 +238,7 @@ export function SharePassword({ navigation }: ScreenProps<'SharePassword'>) {
                     <Pressable
                       accessibilityRole="button"
                       onPress={() => share(index)}
+                      style={styles.tap24}
                       testID={`share_password.card.${index}.share`}
                     >
                       <Image source={sharingImages.sharePass} style={styles.icon_24_24} />
@@ -258,17 +263,17 @@ export function SharePassword({ navigation }: ScreenProps<'SharePassword'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 12 },
+  page: pageLayout.page,
+  content: pageLayout.content,
   flex: { flex: 1 },
   text20_black85_bold: { fontSize: 20, color: colors.black85, fontWeight: 'bold', marginBottom: 8 },
-  panel: { backgroundColor: colors.white, borderRadius: 12, alignItems: 'center', padding: 32, gap: 8 },
+  panel: { ...pageLayout.card, alignItems: 'center', padding: 32, gap: 8 },
   icon_90_90: { width: 90, height: 90 },
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
   text14_black45_400: { fontSize: 14, color: colors.black45, textAlign: 'center' },
   text14_black85_400: { fontSize: 14, color: colors.black85 },
   text10_black85_400: { fontSize: 10, color: colors.black85 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  card: { ...pageLayout.card, paddingVertical: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ssid: { maxWidth: '60%', fontSize: 16, color: colors.black85, fontWeight: 'bold' },
   badge: { width: 28, height: 14 },
@@ -283,5 +288,7 @@ const styles = AdaptStyleSheet({
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon_20_20: { width: 20, height: 20 },
+  tap20: tapArea(20, 20),
+  tap24: tapArea(24, 24),
   icon_24_24: { width: 24, height: 24 },
 });

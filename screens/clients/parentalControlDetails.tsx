@@ -24,6 +24,7 @@ import {
 import { readRuleList, RULE_LIMIT, weekdayKey } from './parental/timeRule';
 import { useRuleListRead } from './parental/useRuleListRead';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 const MODES: ControlMode[] = ['AllowTime', 'DenyTime', 'none'];
 
@@ -221,9 +222,9 @@ function ParentalControlDetails({ navigation, route }: ScreenProps<'parentalCont
 export const parentalControlDetails = ParentalControlDetails;
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   flex: { flex: 1 },
-  content: { padding: 16 },
+  content: pageLayout.content,
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,7 +233,7 @@ const styles = AdaptStyleSheet({
     gap: 8,
   },
   text24_black85_500: { flexShrink: 1, fontSize: 24, color: colors.black85, fontWeight: '500' },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16 },
+  card: pageLayout.card,
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
   divider: { height: 1, backgroundColor: colors.black05 },
   ruleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },

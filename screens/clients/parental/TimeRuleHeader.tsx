@@ -6,6 +6,7 @@ import type { HeaderNavigation } from '../../../widgets/headerTypes';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import { weekdayKey } from './timeRule';
 import { Text } from '../../../widgets/AppText';
+import { tapArea } from '../../../widgets/tapArea';
 
 interface Props {
   /** Display form. */
@@ -39,16 +40,24 @@ export function TimeRuleHeader({ startTime, endTime, weekList, closePage, naviga
         </View>
       ),
       headerLeft: () => (
-        <Pressable accessibilityRole="button" onPress={closePage} testID="header.left_button">
+        <Pressable
+          accessibilityRole="button"
+          onPress={closePage}
+          style={styles.tap24}
+          testID="header.left_button"
+        >
           <Image source={images.samllArrow} style={styles.icon_24_24} />
         </Pressable>
       ),
     });
   });
-  return <View />;
+  // Takes no room: the page holds it among its sections.
+  return <View style={styles.none} />;
 }
 
 const styles = AdaptStyleSheet({
+  none: { display: 'none' },
+  tap24: tapArea(24, 24),
   title: { alignItems: 'center', maxWidth: 240 },
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
   text12_black45: { fontSize: 12, color: colors.black45 },
