@@ -12,7 +12,9 @@ const LONG_NAME = 'Wohnzimmer-Router Obergeschoss 2';
 function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
-    const drawn: Array<{ el: Element; box: DOMRect; text: string }> = [];
+    type Box = { left: number; right: number; top: number; bottom: number };
+    // Of each text, what shows: its box within every scroll area around it.
+    const drawn: Array<{ el: Element; box: Box; text: string }> = [];
     // A text the dictionary in use lacks shows as its key, one long token.
     const key = /^[A-Za-z0-9_]+\.[A-Za-z0-9_]+$/;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -38,9 +40,18 @@ function textFaults(page: Page): Promise<string[]> {
       if (el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis')
         faults.push(`"${text}" is wider than its box`);
       let scrolls = false;
-      for (let up = el.parentElement; up && !scrolls; up = up.parentElement) {
+      const seen: Box = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+      for (let up = el.parentElement; up; up = up.parentElement) {
         const s = getComputedStyle(up);
-        scrolls = [s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll');
+        const scroller = [s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll');
+        if (scroller) {
+          scrolls = true;
+          const area = up.getBoundingClientRect();
+          seen.left = Math.max(seen.left, area.left);
+          seen.right = Math.min(seen.right, area.right);
+          seen.top = Math.max(seen.top, area.top);
+          seen.bottom = Math.min(seen.bottom, area.bottom);
+        }
         if (scrolls || (s.overflowX !== 'hidden' && s.overflowY !== 'hidden')) continue;
         const clip = up.getBoundingClientRect();
         if (
@@ -52,7 +63,7 @@ function textFaults(page: Page): Promise<string[]> {
           faults.push(`"${text}" is cut off`);
       }
       if (!scrolls && (box.left < -1 || box.right > innerWidth + 1)) faults.push(`"${text}" is off screen`);
-      drawn.push({ el, box, text });
+      if (seen.right - seen.left > 1 && seen.bottom - seen.top > 1) drawn.push({ el, box: seen, text });
     }
     drawn.forEach((a, i) =>
       drawn.slice(i + 1).forEach((b) => {
@@ -79,50 +90,72 @@ const DEVICES = [
   { deviceId: 'CPE0001', home: 'cpe_home' },
   { deviceId: 'RTR0001', home: 'router_home' },
 ];
+const PLATFORMS = ['android', 'ios'] as const;
 
 test.describe('long texts in German at 390 × 844', () => {
-  for (const { deviceId, home } of DEVICES) {
-    test(`${deviceId}: a 32-character name and German labels stay whole and in their boxes`, async ({
-      page,
-      sim,
-    }) => {
-      test.setTimeout(120000);
-      await sim.patchDevice(deviceId, { deviceName: LONG_NAME });
-      await signInQuietly(page, sim, { lang: 'de-DE' });
-      await openApp(page, sim, { lang: 'de-DE' });
-      await expect(page.getByTestId(`main.device_row.${deviceId}`)).toContainText('Wohnzimmer');
-      await expectTidy(page, 'Main');
+  for (const os of PLATFORMS)
+    for (const { deviceId, home } of DEVICES) {
+      test(`${os}, ${deviceId}: a 32-character name and German labels stay whole and in their boxes`, async ({
+        page,
+        sim,
+      }) => {
+        test.setTimeout(120000);
+        await sim.patchDevice(deviceId, { deviceName: LONG_NAME });
+        await signInQuietly(page, sim, { lang: 'de-DE' });
+        await openApp(page, sim, { lang: 'de-DE', os });
+        await expect(page.getByTestId(`main.device_row.${deviceId}`)).toContainText('Wohnzimmer');
+        await expectTidy(page, 'Main');
 
-      await page.getByTestId(`main.device_row.${deviceId}`).click();
-      const tile = (name: string) => page.getByTestId(`${home}.tile.${name}`);
-      await expect(tile('NetworkSettings')).toBeVisible();
-      await expectTidy(page, 'dashboard');
+        await page.getByTestId(`main.device_row.${deviceId}`).click();
+        const tile = (name: string) => page.getByTestId(`${home}.tile.${name}`);
+        await expect(tile('NetworkSettings')).toBeVisible();
+        await expectTidy(page, 'dashboard');
 
-      for (const name of ['DeviceManagement', 'ParentalControl', 'DomainFilter']) {
-        await tile(name).click();
-        await expectTidy(page, name);
+        await tile('DeviceManagement').click();
+        await expectTidy(page, 'DeviceManagement');
+        await page.getByTestId('device_management.client.0').click();
+        await expectTidy(page, 'DeviceDetail');
         await back(page);
-      }
+        await back(page);
 
-      await tile('NetworkSettings').click();
-      const entry = page.getByTestId(/^network_settings\.entry\./);
-      await expect(entry.first()).toBeVisible();
-      await expectTidy(page, 'NetworkSettings');
-      const entries = await entry.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
-      for (const id of entries) {
-        const menu = page.url();
-        await page.getByTestId(id).click();
-        await expectTidy(page, id);
-        // An entry the device does not offer opens nothing.
-        // Some screens add a history entry of their own (a tab, a parameter).
-        while (page.url() !== menu) await back(page);
-      }
-      await back(page);
+        await tile('ParentalControl').click();
+        await page.getByTestId('empty_view.button').click();
+        await expectTidy(page, 'AddParentalControl');
+        await page
+          .getByTestId(/^add_parental\.row\./)
+          .first()
+          .click();
+        await page.getByTestId('confirm_modal.confirm').click();
+        await expectTidy(page, 'ParentalControl');
+        await page.getByTestId(/^parental_control\.row\.[^.]+$/).click();
+        await expectTidy(page, 'parentalControlDetails');
+        await page.getByTestId('parental_details.add').click();
+        await expectTidy(page, 'AllowedTimeEdit');
+        for (let i = 0; i < 3; i++) await back(page);
 
-      await tile('ForDevice').click();
-      await expectTidy(page, 'ForDevice');
-      await page.getByTestId('for_device.row.AbuotDevices').click();
-      await expectTidy(page, 'AbuotDevices');
-    });
-  }
+        await tile('DomainFilter').click();
+        await expectTidy(page, 'DomainFilter');
+        await back(page);
+
+        await tile('NetworkSettings').click();
+        const entry = page.getByTestId(/^network_settings\.entry\./);
+        await expect(entry.first()).toBeVisible();
+        await expectTidy(page, 'NetworkSettings');
+        const entries = await entry.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+        for (const id of entries) {
+          const menu = page.url();
+          await page.getByTestId(id).click();
+          await expectTidy(page, id);
+          // An entry the device does not offer opens nothing.
+          // Some screens add a history entry of their own (a tab, a parameter).
+          while (page.url() !== menu) await back(page);
+        }
+        await back(page);
+
+        await tile('ForDevice').click();
+        await expectTidy(page, 'ForDevice');
+        await page.getByTestId('for_device.row.AbuotDevices').click();
+        await expectTidy(page, 'AbuotDevices');
+      });
+    }
 });

@@ -3,17 +3,10 @@ import { I18nManager, Image, KeyboardAvoidingView, Pressable, ScrollView, View }
 import { useIsFocused } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
 import { checkNewFun } from '../../core/checkNewFun';
-import { setInfoCollect } from '../../core/cloudApi';
 import { NetLan_GetDhcps } from '../../core/device/commands/basic';
 import { Wifi_GetRepeaterStatus } from '../../core/device/commands/repeater';
-import {
-  EthWan_Disable,
-  EthWan_GetType,
-  EthWan_SetDhcp,
-  EthWan_SetPPPoE,
-  EthWan_SetStatic,
-} from '../../core/device/commands/router';
-import { entry, type Entry } from '../../core/device/command';
+import { EthWan_GetType } from '../../core/device/commands/router';
+import type { Entry } from '../../core/device/command';
 import { sendQuiet } from '../../core/device/send';
 import { DeviceModel, GlobalStore, NewFuncionName, RelayStatus } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
@@ -29,11 +22,9 @@ import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerMo
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
-import { DynamicIpForm } from './dialWay/DynamicIpForm';
 import type { FormHandle } from './dialWay/formHandle';
-import { PppoeForm } from './dialWay/PppoeForm';
-import { RelayForm } from './dialWay/RelayForm';
-import { StaticIpForm } from './dialWay/StaticIpForm';
+import { submitConnectionMode } from './dialWay/submitConnectionMode';
+import { WanModeForm } from './dialWay/WanModeForm';
 import { RelayProgressModal } from './relay/RelayProgressModal';
 import type { RepeaterConfig } from './relay/relayTypes';
 import { WanConnectionType, wanTypeLabel } from './wan/wanTypes';
@@ -186,71 +177,14 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
     showToast(translate(reply[0]?.ErrorCode === 0 ? 'toast.SaveSuccessful' : 'toast.SaveFail'));
   };
 
-  const submitConnectionMode = async () => {
-    const h = form.current;
-    switch (mode) {
-      case WanConnectionType.LANonly:
-        return applyWan(entry(EthWan_Disable, {}));
-      case WanConnectionType.PPPoE: {
-        if (!h.checkPppoe || !h.getPPPoEData || (await h.checkPppoe())) return;
-        const config = await h.getPPPoEData();
-        const deviceCode = GlobalStore.deviceId;
-        setInfoCollect({
-          infos: [
-            { infoType: 2, infoCode: 'DEVICE_PPPOE_ACCOUNT', infoContent: config.UserName, deviceCode },
-            { infoType: 2, infoCode: 'DEVICE_PPPOE_PWD', deviceCode },
-          ],
-        }).catch(() => undefined);
-        return applyWan(entry(EthWan_SetPPPoE, config));
-      }
-      case WanConnectionType.DynamicIP:
-        if (!h.checkDynamic || !h.submitData || (await h.checkDynamic())) return;
-        return applyWan(entry(EthWan_SetDhcp, await h.submitData()));
-      case WanConnectionType.StaticIP:
-        if (!h.checkStaticData || !h.getStaticData || (await h.checkStaticData())) return;
-        await applyWan(entry(EthWan_SetStatic, await h.getStaticData()));
-        return loadLanAddress();
-      case WanConnectionType.Relay:
-        if (!h.checkRelay || !h.RelayData || (await h.checkRelay())) return;
-        return setRelayData(await h.RelayData());
-      default:
-        return undefined;
-    }
-  };
+  const submit = () =>
+    submitConnectionMode(mode, form.current, {
+      apply: applyWan,
+      reloadLan: loadLanAddress,
+      startRelay: setRelayData,
+    });
 
   const label = wanTypeLabel(mode);
-  const renderForm = () => {
-    switch (mode) {
-      case WanConnectionType.DynamicIP:
-        return <DynamicIpForm dataRef={form} canClick={refreshSaveEnabled} />;
-      case WanConnectionType.PPPoE:
-        return <PppoeForm dataRef={form} canClick={refreshSaveEnabled} />;
-      case WanConnectionType.StaticIP:
-        return (
-          <StaticIpForm
-            dataRef={form}
-            IPAddress={lan.IPAddress}
-            NetMask={lan.NetMask}
-            canClick={refreshSaveEnabled}
-          />
-        );
-      case WanConnectionType.Relay:
-        return (
-          <RelayForm
-            dataRef={form}
-            canClick={refreshSaveEnabled}
-            chooseSource={() => navigation.navigate('ChooseSource')}
-            initSource={relay.source}
-            initPassword={relay.password}
-            initEncrypted={relay.enc}
-            initHide={relay.hide}
-          />
-        );
-      default:
-        return null;
-    }
-  };
-
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="dial_way.page">
       <HeaderLeftButton
@@ -276,7 +210,14 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
             style={[styles.icon_16_16, I18nManager.isRTL && styles.mirrored]}
           />
         </Pressable>
-        {renderForm()}
+        <WanModeForm
+          mode={mode}
+          form={form}
+          canClick={refreshSaveEnabled}
+          lan={lan}
+          relay={relay}
+          chooseSource={() => navigation.navigate('ChooseSource')}
+        />
       </ScrollView>
       <Button
         disabled={!saveEnabled}
@@ -304,7 +245,7 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
           rightBtnText: t('Language.OK'),
           rightBtnClick: () => {
             setConfirmVisible(false);
-            void submitConnectionMode();
+            void submit();
           },
         }}
         cancelBtnClick={() => setConfirmVisible(false)}
