@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PageWrapper, type PageProps } from './PageWrapper';
 import { resetAccount } from './accountStore';
@@ -35,7 +35,7 @@ describe('PageWrapper', () => {
   it('passes no sign-in data while nobody is signed in', async () => {
     const host = installFakeHost({ getUserLoginData: vi.fn(async () => '') });
     render(<PageWrapper navigation={{ name: 'nav' }} route={{ key: 'Main-1' }} component={Probe} />);
-    await vi.waitFor(() => expect(host.getUserLoginData).toHaveBeenCalled());
+    await waitFor(() => expect(host.getUserLoginData).toHaveBeenCalled());
     expect(JSON.parse(screen.getByTestId('probe').textContent ?? '')).toMatchObject({
       user: null,
       profile: null,

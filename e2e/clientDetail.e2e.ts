@@ -54,9 +54,12 @@ test.describe('client detail', () => {
     const cover = page.getByTestId('device_detail.blocked_cover');
     await expect(cover).toContainText(en.DeviceEdit.NoticeShowBlock);
     // The layer's copy of the notice lies exactly over the page's: one notice shows.
-    expect(await cover.getByTestId('device_detail.blocked_cover.notice').boundingBox()).toEqual(
-      await page.getByTestId('device_detail.blocked').boundingBox(),
-    );
+    // The layer places its copy once the page's has been laid out, so wait for it to settle there.
+    const onCover = cover.getByTestId('device_detail.blocked_cover.notice');
+    const inPage = page.getByTestId('device_detail.blocked');
+    await expect
+      .poll(async () => JSON.stringify(await onCover.boundingBox()))
+      .toBe(JSON.stringify(await inPage.boundingBox()));
     expect((await cpeState(sim)).acl?.DenyList).toContain(PIXEL);
     await cover.getByTestId('device_detail.blocked_cover.notice.unblock').click();
     await expect(page.getByTestId('confirm_modal')).toContainText(en.BlockDevices.NoticeShow);

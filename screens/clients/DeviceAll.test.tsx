@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { resetGlobalStore } from '../../core/GlobalStore';
 import { translationEn } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -61,7 +61,7 @@ describe('DeviceAll', () => {
       'Client-7',
       'Client-8',
     ]);
-    screen.getByTestId('device_all.client.1').click();
+    fireEvent.click(screen.getByTestId('device_all.client.1'));
     await settle();
     expect(navigation.getCurrentRoute()?.params).toEqual({
       onLineDataOne: {
@@ -90,10 +90,10 @@ describe('DeviceAll', () => {
       'TerminalMgr/GetOnlineTerminal': { OnlineTerminal: [client(1)] },
     });
     for (const toast of [en.toast.SaveFail, en.toast.FailGetData]) {
-      screen.getByTestId('device_all.client.0').click();
+      fireEvent.click(screen.getByTestId('device_all.client.0'));
       await settle();
       expect(navigation.getCurrentRoute()?.name).toBe('DeviceDetail');
-      navigation.goBack();
+      act(() => navigation.goBack());
       await settle();
       expect(host.showToast).toHaveBeenLastCalledWith(toast);
       expect(screen.queryByTestId('loading_modal')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { resetGlobalStore } from '../../core/GlobalStore';
 import { translationEn } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -139,7 +139,7 @@ describe('DeviceManagement client list', () => {
     const { device, navigation } = await open({});
     await advance(5000);
     expect(device.count('Wifi/GetAclConfig')).toBe(2);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await advance(15000);
     expect(device.count('Wifi/GetAclConfig')).toBe(2);
   });

@@ -1,5 +1,5 @@
 import { AppState, Linking } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setInfoCollect } from '../../core/cloudApi';
 import { appBus } from '../../core/eventBus';
@@ -148,9 +148,9 @@ describe('SharePassword', () => {
   it("follows the first change of the phone's Wi-Fi only", async () => {
     await open();
     expect(host.getWifiName).toHaveBeenCalledTimes(1);
-    appBus.emit('updateWifi', '');
+    act(() => appBus.emit('updateWifi', ''));
     await settle();
-    appBus.emit('updateWifi', '');
+    act(() => appBus.emit('updateWifi', ''));
     await settle();
     expect(host.getWifiName).toHaveBeenCalledTimes(2);
   });

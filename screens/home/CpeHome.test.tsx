@@ -112,7 +112,7 @@ describe('CpeHome status content', () => {
   it('an ended session shows the placeholders instead of the last figures', async () => {
     await open();
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');
-    act(() => reportSessionEnded('test'));
+    await act(async () => reportSessionEnded('test'));
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('-.-');
     expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent('-.- GB');
     expect(screen.getByTestId('cpe_home.operator')).toHaveTextContent('');
@@ -132,6 +132,7 @@ describe('CpeHome status content', () => {
     await wait(20000);
     const told = vi.mocked(host.showToast).mock.calls.filter(([text]) => text === en.home.DeviceDisconnected);
     expect(told).toHaveLength(1);
+    expectLogged("device: no longer this account's");
   });
 
   it.each([
@@ -286,6 +287,7 @@ describe('CpeHome cloud record', () => {
     vi.mocked(cpeList).mockResolvedValue(answer([record()]) as never);
     await wait(10000);
     expect(tilesInert()).toBe(false);
+    expectLogged("device: no longer this account's");
   });
 
   it('keeps the record over one failed read and clears it on the second in a row', async () => {
@@ -328,6 +330,7 @@ describe('CpeHome cloud record', () => {
     act(() => appBus.emit('user/device-list', JSON.stringify({ records: [record()] })));
     fireEvent.click(screen.getByTestId('cpe_home.header.name_line'));
     expect(await screen.findByTestId('opened.EditName')).toHaveTextContent('{"name":"Home 5G"}');
+    expectLogged("device: no longer this account's");
   });
 
   it.each([

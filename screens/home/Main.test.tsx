@@ -1,6 +1,6 @@
 import { Profiler, type ComponentProps } from 'react';
 import { getI18n } from 'react-i18next';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   cpeList,
   cpeUnbind,
@@ -300,7 +300,7 @@ describe('Main: unlinking', () => {
     choose('CPE0001', 'CPE0003');
     serve([MESH]);
     fireEvent.click(await screen.findByTestId('confirm_modal.confirm'));
-    await vi.waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('main.device_row.CPE0001')).toBeNull());
     expect(vi.mocked(unbindThroughHost).mock.calls.map(([id]) => id)).toEqual(['CPE0001', 'CPE0003']);
     expect(vi.mocked(delDeviceInfo).mock.calls).toEqual([['CPE0001'], ['CPE0003']]);
     expect(toasted()).toEqual([translate('toast.UnbandSuccessful')]);
@@ -369,7 +369,7 @@ describe('Main: consent and app update', () => {
     vi.mocked(updateCloudPrivacyStatus).mockResolvedValue({ code: 0 });
     await showMain();
     fireEvent.click(await screen.findByTestId('privacy_consent_modal.agree'));
-    await vi.waitFor(() => expect(screen.queryByTestId('privacy_consent_modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('privacy_consent_modal')).toBeNull());
     expect(updateCloudPrivacyStatus).toHaveBeenCalledWith({ status: 1 });
     expect(await storage.get('@agree_privacy')).toBe('1');
   });
@@ -379,7 +379,7 @@ describe('Main: consent and app update', () => {
     vi.mocked(delUserInfo).mockResolvedValue({ code: 0 });
     await showMain();
     fireEvent.click(await screen.findByTestId('privacy_consent_modal.disagree'));
-    await vi.waitFor(() => expect(host.resetApp).toHaveBeenCalled());
+    await waitFor(() => expect(host.resetApp).toHaveBeenCalled());
     expect(updateCloudPrivacyStatus).not.toHaveBeenCalled();
   });
 

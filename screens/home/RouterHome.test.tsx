@@ -124,7 +124,9 @@ describe('RouterHome relay gating', () => {
     expect(screen.queryByTestId('opened.DeviceAll')).toBeNull();
 
     // The root's background check settles it; the next redraw (the 6 s poll) follows.
-    GlobalStore.relayStatus = RelayStatus.default;
+    act(() => {
+      GlobalStore.relayStatus = RelayStatus.default;
+    });
     await wait(6000);
     expect(byId('tiles.cover')).toBeNull();
     fireEvent.click(screen.getByTestId('router_home.status.internet'));
@@ -135,10 +137,14 @@ describe('RouterHome relay gating', () => {
     const { device } = await open(routerScript('reject'));
     await wait(15000);
     expect(device.count('fota/CheckNewVersion')).toBe(0);
-    GlobalStore.relayStatus = RelayStatus.relay;
+    act(() => {
+      GlobalStore.relayStatus = RelayStatus.relay;
+    });
     await wait(5000);
     expect(device.count('fota/CheckNewVersion')).toBe(0);
-    GlobalStore.relayStatus = RelayStatus.default;
+    act(() => {
+      GlobalStore.relayStatus = RelayStatus.default;
+    });
     await wait(5000);
     expect(device.count('fota/CheckNewVersion')).toBe(1);
   });

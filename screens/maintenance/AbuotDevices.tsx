@@ -10,6 +10,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useDeviceInfo } from './aboutDevices/useDeviceInfo';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** What the app knows of the chosen device: identity, load, versions, running time and, on CPEs, the cell. */
 export function AbuotDevices({ navigation }: ScreenProps<'AbuotDevices'>) {
@@ -141,15 +142,13 @@ function Tile({ icon, label, value, id, badge = false, onPress }: TileProps) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 12 },
+  page: pageLayout.page,
+  content: pageLayout.content,
   card: {
+    ...pageLayout.card,
     height: 100,
-    borderRadius: 18,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
     gap: 12,
   },
   picture: { width: 56, height: 56, resizeMode: 'contain' },
@@ -157,14 +156,14 @@ const styles = AdaptStyleSheet({
   text18_black85_bold: { fontSize: 18, color: colors.black85, fontWeight: 'bold' },
   text14_black45_400: { fontSize: 14, color: colors.black45 },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, borderRadius: 18, backgroundColor: colors.white, padding: 16, gap: 8 },
+  tile: { ...pageLayout.card, flex: 1, paddingVertical: 16, gap: 8 },
   icon_24_24: { width: 24, height: 24 },
   tileLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text12_black45_400: { fontSize: 12, color: colors.black45, flexShrink: 1 },
   badge: { backgroundColor: colors.warning, borderRadius: 6, paddingHorizontal: 4, paddingVertical: 1 },
   text8_white_bold: { fontSize: 8, color: colors.white, fontWeight: 'bold' },
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
-  rows: { borderRadius: 18, backgroundColor: colors.white, paddingHorizontal: 16 },
+  rows: pageLayout.card,
   row: {
     height: 52,
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useNewestVersion } from './appVersion/useNewestVersion';
 import { filingNumber, filingRegistryPage, getQslUri } from './privacy/links';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 function openInBrowser(address: string) {
   Linking.openURL(address).catch((e: unknown) => {
@@ -90,8 +91,8 @@ export function AppSettings({ navigation }: ScreenProps<'AppSettings'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
+  page: { ...pageLayout.page, ...pageLayout.content },
+  card: { ...pageLayout.card, paddingHorizontal: 0 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.black05 },
   icon_19_20: { width: 19, height: 20, marginRight: 12 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalStore, NewFuncionName, RelayStatus, resetGlobalStore } from '../../core/GlobalStore';
 import { translationEn } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -86,7 +86,9 @@ describe('ForDevice menu', () => {
     await open();
     expect(rows()).toHaveLength(2);
     await settle();
-    GlobalStore.relayStatus = RelayStatus.relay;
+    act(() => {
+      GlobalStore.relayStatus = RelayStatus.relay;
+    });
     await settle();
     expect(rows()).toEqual([]);
   });
@@ -153,7 +155,7 @@ describe('ForDevice reboot and reset', () => {
     useFakeClock();
     const { navigation } = await open({ 'ommng/Reboot': {} }, ['Main', 'CpeHome']);
     await confirm('for_device.reboot');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('CpeHome');
     await advance(RESTART_WAIT_MS);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { ommng_Reboot, ommng_Reset } from '../../core/device/commands/basic';
 import { sendCommand } from '../../core/device/send';
 import { useGlobalStore } from '../../core/GlobalStore';
@@ -8,13 +7,13 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { after } from '../../core/timers';
 import { images } from '../../images';
-import { Button } from '../../widgets/Button';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { MenuRow } from './forDevice/MenuRow';
 import { upperMenuEntries } from './forDevice/menuEntries';
+import { PageCard, PageScaffold } from '../../widgets/PageScaffold';
+import { PageButton } from '../../widgets/PageButton';
 
 /** How long the menu waits after the device accepted a restart or reset before it returns to the list. */
 export const RESTART_WAIT_MS = 6000;
@@ -81,13 +80,32 @@ export function ForDevice({ navigation }: ScreenProps<'ForDevice'>) {
     : {};
 
   return (
-    <View style={styles.page}>
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
-      <ScrollView contentContainerStyle={styles.list}>
+    <PageScaffold
+      footer={
+        <PageButton
+          tone="warning"
+          text={t('Maintain.Reboot')}
+          onPress={() => setConfirming('reboot')}
+          testID="for_device.reboot"
+        />
+      }
+      overlays={
+        <>
+          <HeaderLeftButton
+            navigation={navigation}
+            closePage={() => navigation.goBack()}
+            require={images.samllArrow}
+          />
+          <ConfirmModal
+            visible={confirming !== null}
+            ModalMessage={message}
+            cancelBtnClick={() => setConfirming(null)}
+          />
+          {loading ? <LoadingModal /> : null}
+        </>
+      }
+    >
+      <PageCard>
         {upperMenuEntries(relayStatus).map((e) => (
           <MenuRow
             key={e.route}
@@ -101,38 +119,7 @@ export function ForDevice({ navigation }: ScreenProps<'ForDevice'>) {
           onPress={() => setConfirming('reset')}
           testID="for_device.reset"
         />
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          style={styles.button}
-          activeStyle={styles.buttonPressed}
-          text={t('Maintain.Reboot')}
-          textStyle={styles.text16_warning_500}
-          onPress={() => setConfirming('reboot')}
-          testID="for_device.reboot"
-        />
-      </View>
-      <ConfirmModal
-        visible={confirming !== null}
-        ModalMessage={message}
-        cancelBtnClick={() => setConfirming(null)}
-      />
-      {loading ? <LoadingModal /> : null}
-    </View>
+      </PageCard>
+    </PageScaffold>
   );
 }
-
-const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  list: { paddingTop: 12 },
-  foot: { paddingHorizontal: 24, paddingBottom: 40, paddingTop: 16 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { backgroundColor: colors.black05 },
-  text16_warning_500: { fontSize: 16, fontWeight: '500', color: colors.warning },
-});

@@ -10,7 +10,7 @@ import { Button } from '../../widgets/Button';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RoundButton } from '../../widgets/RoundButton';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { FotaProgressModal } from './fotaUpdate/FotaProgressModal';
 import { UpdateCheckingIndicator } from './fotaUpdate/UpdateCheckingIndicator';
 import { UpdateNetworkError } from './fotaUpdate/UpdateNetworkError';
@@ -115,7 +115,13 @@ export function FotaUpdate({ navigation }: ScreenProps<'FotaUpdate'>) {
 
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingTop: 40, paddingBottom: 120, paddingHorizontal: 24, gap: 8 },
+  content: {
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 120,
+    paddingHorizontal: pageMetrics.sideMargin,
+    gap: 8,
+  },
   picture: { width: 120, height: 120, marginBottom: 24 },
   text24_black85_bold: { fontSize: 24, color: colors.black85, fontWeight: 'bold', textAlign: 'center' },
   text16_black85_400: { fontSize: 16, color: colors.black85 },

@@ -11,6 +11,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 type Led = 0 | 1;
 
@@ -84,12 +85,10 @@ export function IndicatorControl({ navigation }: ScreenProps<'IndicatorControl'>
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: 12 },
+  page: { ...pageLayout.page, ...pageLayout.content },
   card: {
+    ...pageLayout.card,
     height: 56,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

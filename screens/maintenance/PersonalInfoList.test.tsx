@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { cpeList } from '../../core/cloudApi';
 import { translate } from '../../core/i18n';
 import { configureSettings, resetSettings } from '../../core/settings';
@@ -64,7 +64,7 @@ describe('PersonalInfoList', () => {
       title: translate('InfoList.userDeviceInfo'),
     });
     expect(params).not.toHaveProperty('deviceId');
-    navigation.goBack();
+    act(() => navigation.goBack());
     fireEvent.click(await screen.findByTestId('personal_info_list.device.CPE0001'));
     expect(JSON.parse((await screen.findByTestId('opened.DeviceCollectInfo')).textContent ?? '')).toEqual({
       deviceId: 'CPE0001',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delUserInfo, updateCloudPrivacyStatus } from '../../core/cloudApi';
 import { GlobalStore, LanguageName, resetGlobalStore } from '../../core/GlobalStore';
 import { init18nNewInstance, translate } from '../../core/i18n';
@@ -66,7 +66,7 @@ describe('PrivacyList: withdrawing consent', () => {
     let exitedAt = 0;
     vi.mocked(host.exitApp).mockImplementation(() => void (exitedAt = Date.now()));
     await withdraw();
-    await vi.waitFor(() => expect(host.exitApp).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await waitFor(() => expect(host.exitApp).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(remove.mock.calls.map(([key]) => key).sort()).toEqual([
       '@agree_privacy',
       '@user_login_data',

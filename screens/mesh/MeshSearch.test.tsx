@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AppState } from 'react-native';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { translationEn } from '../../i18n';
@@ -120,7 +120,11 @@ describe('MeshSearch', () => {
 
   it('the hardware back key opens the discard confirm instead of leaving', async () => {
     await open({ 'Wifi/AgentDiscover': 'never' });
-    expect(hardwareBack.press()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = hardwareBack.press();
+    });
+    expect(taken).toBe(true);
     await settle();
     expect(screen.getByTestId('confirm_modal')).toHaveTextContent(translationEn.Search.Notice);
     expect(screen.getByTestId('mesh_search.page')).toBeTruthy();
@@ -137,8 +141,10 @@ describe('MeshSearch', () => {
       'Wifi/GetDiscoverResp': { Discovering: 1 },
     });
     const before = screen.getByTestId('searching_animation');
-    listeners.forEach((fn) => fn('background'));
-    listeners.forEach((fn) => fn('active'));
+    act(() => {
+      listeners.forEach((fn) => fn('background'));
+      listeners.forEach((fn) => fn('active'));
+    });
     await settle();
     expect(screen.getByTestId('searching_animation')).not.toBe(before);
     expect(device.count('Wifi/AgentDiscover')).toBe(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import NetInfo from '@react-native-community/netinfo';
 import { cpeList } from '../../core/cloudApi';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
@@ -90,7 +90,7 @@ describe('MeshSettings loading', () => {
     fireEvent.click(screen.getByTestId('header.add'));
     await settle();
     expect(opened('SearchDevice')).toBeNull();
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(cpeList).toHaveBeenCalledTimes(2);
     expect(device.count('Wifi/GetAgentList')).toBe(2);
@@ -112,9 +112,9 @@ describe('MeshSettings loading', () => {
 
     device.script['Wifi/GetAgentList'] = [{ HostName: 'Broken' }, { ErrorCode: 2 }, 'reject'];
     for (const _ of [1, 2, 3]) {
-      navigation.navigate('SearchDevice');
+      act(() => navigation.navigate('SearchDevice'));
       await settle();
-      navigation.goBack();
+      act(() => navigation.goBack());
       await settle();
       expect(nodeNames()).toEqual(['Living room']);
     }

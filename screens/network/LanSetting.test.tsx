@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { cpeList, setInfoCollect } from '../../core/cloudApi';
 import { GlobalStore } from '../../core/GlobalStore';
 import { appBus } from '../../core/eventBus';
@@ -146,8 +146,8 @@ describe('LanSetting', () => {
       const { device, navigation } = await open({ 'ommng/GetRebootStatus': 'reject' });
       await confirmSwitch();
       if (opened.length) {
-        navigation.goBack();
-        opened.forEach((name) => navigation.navigate(name));
+        act(() => navigation.goBack());
+        act(() => opened.forEach((name) => navigation.navigate(name)));
         await settle();
       }
       await advance(300000);
@@ -167,12 +167,14 @@ describe('LanSetting', () => {
   it('the device-list event sets the name and stores the record only when it holds this device', async () => {
     const set = vi.spyOn(storage, 'set').mockResolvedValue();
     await open();
-    appBus.emit('user/device-list', JSON.stringify({ records: [{ deviceId: 'OTHER', deviceName: 'x' }] }));
-    appBus.emit('user/device-list', 'not json');
+    act(() => {
+      appBus.emit('user/device-list', JSON.stringify({ records: [{ deviceId: 'OTHER', deviceName: 'x' }] }));
+      appBus.emit('user/device-list', 'not json');
+    });
     await settle();
     expect(set).not.toHaveBeenCalled();
     const mine = { deviceId: 'RTR0001', deviceName: 'Renamed' };
-    appBus.emit('user/device-list', JSON.stringify({ records: [mine] }));
+    act(() => appBus.emit('user/device-list', JSON.stringify({ records: [mine] })));
     await settle();
     expect(screen.getByTestId('lan_setting.device_name')).toHaveTextContent('Renamed');
     expect(set).toHaveBeenCalledWith('@current_device_info', JSON.stringify(mine));

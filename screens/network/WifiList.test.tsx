@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { translate } from '../../core/i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -150,5 +150,48 @@ describe('WifiList passwords', () => {
     expect([password('wifi24'), password('wifi5')]).toEqual(['. . . . . . . . ', 'Home-5G-key']);
     fireEvent.click(screen.getByTestId('wifi_list.eye.wifi5'));
     expect(password('wifi5')).toBe('. . . . . . . . ');
+  });
+});
+
+describe('WifiList mesh state and returns', () => {
+  const hideRow = () =>
+    within(screen.getByTestId('wifi_list.section.per')).queryByText(translate('NetworkSetting.HideWifiName'));
+
+  it('reads the mesh state every 10 s, also under the editor, and hides the combined hidden-name row', async () => {
+    const { device, navigation } = await open(wifiScript({ perf: 1 }), 0);
+    expect(hideRow()).toBeTruthy();
+    device.script['Wifi/GetMeshConfig'] = { Enable: 1, Role: 'Controller' };
+    await advance(9900);
+    expect([device.count('Wifi/GetMeshConfig'), Boolean(hideRow())]).toEqual([0, true]);
+    await advance(100);
+    expect([device.count('Wifi/GetMeshConfig'), hideRow()]).toEqual([1, null]);
+
+    // The editor still gets the mesh state the list was opened with.
+    fireEvent.click(screen.getByTestId('wifi_list.edit.per'));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('opened.WifiDetailSet').textContent ?? '')).toEqual({
+      meshEnable: 0,
+      wifiType: 'per',
+    });
+    await advance(10000);
+    expect(device.count('Wifi/GetMeshConfig')).toBe(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('WifiDetailSet');
+  });
+
+  it('reads the three networks again on every return, without the overlay', async () => {
+    const { device, navigation } = await open(wifiScript());
+    const reads = () =>
+      ['Wifi/Get5gPerfConfig', 'Wifi/GetIfaceConfig', 'Wifi/GetGuestConfig'].map((p) =>
+        device.count(p as never),
+      );
+    expect(reads()).toEqual([1, 1, 1]);
+    device.script['Wifi/GetIfaceConfig'] = { iface10: net('Renamed-2G'), iface00: net('Home-5G') };
+    fireEvent.click(screen.getByTestId('wifi_list.edit.wifi24'));
+    await settle();
+    navigation.goBack();
+    await settle();
+    expect(reads()).toEqual([2, 2, 2]);
+    expect(screen.getByTestId('wifi_list.name.wifi24')).toHaveTextContent('Renamed-2G');
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
   });
 });

@@ -28,6 +28,7 @@ function script(overrides: FakeScript = {}): FakeScript {
     'Wifi/GetGuestConfig': { GuestList: ['iface11'], ...net('Visitors') },
     'Wifi/GetMeshConfig': { Enable: 0, Role: 'Controller' },
     'Wifi/SetIfaceConfig': {},
+    'Wifi/Set5gPerfConfig': {},
     'Wifi/SetGuestConfig': {},
     'Wifi/ApplyOver': { Over: 1 },
     ...overrides,
@@ -37,10 +38,10 @@ function script(overrides: FakeScript = {}): FakeScript {
 let host: ReturnType<typeof installFakeHost>;
 const toasts = () => vi.mocked(host.showToast).mock.calls.map(([text]) => text);
 
-async function open(overrides: FakeScript = {}) {
+async function open(overrides: FakeScript = {}, meshEnable = 0) {
   const device = fakeChannel(script(overrides));
   const view = renderRoute('WifiSetting', WifiSetting as never, {
-    params: { meshEnable: 0 },
+    params: { meshEnable },
     screens: { EditForm: EditForm as never },
   });
   await settle();
@@ -140,6 +141,76 @@ describe('WifiSetting changes in place', () => {
     expect(device.paths().filter((p) => p.startsWith('Wifi/Set'))).toEqual([]);
     expect(toasts()).toEqual([translate('toast.SaveTimeout'), translate('toast.SaveTimeout')]);
     expect(navigation.getCurrentRoute()?.name).toBe('WifiSetting');
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
+  });
+});
+
+describe('WifiSetting switches and hiding', () => {
+  /** What the apply wait re-read once the change had taken effect, and that the success dialog shows. */
+  async function applied(device: Awaited<ReturnType<typeof open>>['device'], paths: string[]) {
+    const before = paths.map((p) => device.count(p as never));
+    await advance(3000);
+    await settle();
+    expect(paths.map((p) => device.count(p as never))).toEqual(before.map((n) => n + 1));
+    expect(screen.getByTestId('success_modal')).toHaveTextContent(translate('toast.SaveSuccessful'));
+  }
+
+  it.each([
+    [
+      'wifi24',
+      'SetWifi24fConfig',
+      'Wifi/SetIfaceConfig',
+      { iface10: { Enable: 0 }, iface00: net('Home-5G') },
+      ['Wifi/GetIfaceConfig', 'Wifi/Get5gPerfConfig'],
+    ],
+    ['guest', 'SetGuestConfig', 'Wifi/SetGuestConfig', { Enable: 0 }, ['Wifi/GetGuestConfig']],
+  ])(
+    'the %s switch turns it off at once and waits for it to apply',
+    async (kind, tag, path, request, reread) => {
+      const { device } = await open();
+      fireEvent.click(screen.getByTestId(`wifi_setting.switch.${kind}`));
+      await settle();
+      expect(screen.queryByTestId('confirm_modal')).toBeNull();
+      expect(device.sent.filter((s) => s.url === path)).toMatchObject([{ tag, request }]);
+      await applied(device, reread);
+    },
+  );
+
+  it('with the mesh on the combined network has no hiding row, and its switch asks first', async () => {
+    const { device } = await open({ 'Wifi/Get5gPerfConfig': { '5GPerf': 1, ...net('Both') } }, 1);
+    expect(screen.getByTestId('wifi_setting.name.per')).toHaveTextContent('Both');
+    expect(screen.queryByTestId('wifi_setting.hide.per')).toBeNull();
+    fireEvent.click(screen.getByTestId('wifi_setting.switch.per'));
+    expect(screen.getByTestId('confirm_modal')).toHaveTextContent(
+      translate('NetworkSetting.MeshCloseHintTwo'),
+    );
+    fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
+    await settle();
+    expect(device.sent.filter((s) => s.url === 'Wifi/Set5gPerfConfig')).toMatchObject([
+      { tag: 'Set5gPerfConfig', request: { '5GPerf': 0 } },
+    ]);
+  });
+
+  it('hiding the 5 GHz name sends the band with Hide 1 and re-reads the bands', async () => {
+    const { device } = await open();
+    fireEvent.click(screen.getByTestId('wifi_setting.hide.wifi5'));
+    await settle();
+    expect(screen.getByTestId('hide_picker')).toHaveTextContent(translate('NetworkSetting.HideWifiHint'));
+    fireEvent.click(screen.getByTestId('radio_list.option.1'));
+    await settle();
+    expect(device.sent.filter((s) => s.url === 'Wifi/SetIfaceConfig')).toMatchObject([
+      { tag: 'SetIfaceConfig', request: { iface00: { ...net('Home-5G'), Hide: 1 } } },
+    ]);
+    await applied(device, ['Wifi/GetIfaceConfig']);
+  });
+
+  it('a refused hiding change hides the overlay and tells so', async () => {
+    await open({ 'Wifi/SetIfaceConfig': { ErrorCode: 1 } });
+    fireEvent.click(screen.getByTestId('wifi_setting.hide.wifi5'));
+    await settle();
+    fireEvent.click(screen.getByTestId('radio_list.option.1'));
+    await settle();
+    expect(toasts()).toEqual([translate('toast.SaveFail')]);
     expect(screen.queryByTestId('loading_modal')).toBeNull();
   });
 });

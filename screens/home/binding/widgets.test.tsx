@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { GlobalStore, resetGlobalStore } from '../../../core/GlobalStore';
 import { translate } from '../../../core/i18n';
@@ -30,7 +30,7 @@ describe('CpeCheckItem', () => {
     GlobalStore.deviceId = 'CPE0001';
     vi.mocked(socket.send).mockResolvedValue([{ ErrorCode: 0, IMEI: '860000000000011' }]);
     row('CPE0001');
-    await vi.waitFor(() => expect(imeiText('CPE0001')).toBe(`${translate('home.SSID')}860000000000011`));
+    await waitFor(() => expect(imeiText('CPE0001')).toBe(`${translate('home.SSID')}860000000000011`));
     expect(socket.send).toHaveBeenCalledWith({
       EventCode: 'ModemService/GetSerial',
       Data: [{ Url: 'ModemService/GetSerial', Request: {} }],

@@ -27,6 +27,8 @@ afterEach(() => {
 });
 
 it('the prompt shows the new version and hands Update and Cancel to the dashboard', () => {
+  // The notes page is probed before it shows; here it never answers.
+  const probe = vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
   const closeModel = vi.fn();
   const updateSoft = vi.fn();
   render(
@@ -43,6 +45,7 @@ it('the prompt shows the new version and hands Update and Cancel to the dashboar
   expect(updateSoft).toHaveBeenCalledTimes(1);
   fireEvent.click(screen.getByTestId('fota_prompt.cancel'));
   expect(closeModel).toHaveBeenCalledTimes(1);
+  probe.mockRestore();
 });
 
 describe('progress dialogs', () => {

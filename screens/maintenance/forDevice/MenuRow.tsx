@@ -30,7 +30,6 @@ export function MenuRow({ label, onPress, testID }: Props) {
 const styles = AdaptStyleSheet({
   row: {
     height: 52,
-    paddingHorizontal: 24,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

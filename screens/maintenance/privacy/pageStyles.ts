@@ -1,9 +1,10 @@
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { pageLayout } from '../../../widgets/PageScaffold';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../../widgets/theme';
 
 /** What the privacy and app pages share: the grey page, the large title, white cards and small headings. */
 export const pageStyles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+  page: pageLayout.page,
+  scroll: { paddingHorizontal: pageMetrics.sideMargin, paddingBottom: 32 },
   text24_black85_500: {
     fontSize: 24,
     fontWeight: '500',
@@ -14,7 +15,7 @@ export const pageStyles = AdaptStyleSheet({
   text14_black65_400: { fontSize: 14, color: colors.black65, lineHeight: 20 },
   text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 16, marginBottom: 8 },
   text16_black85_bold: { fontSize: 16, fontWeight: '700', color: colors.black85 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, marginBottom: 12 },
-  rowsCard: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
+  card: { ...pageLayout.card, paddingVertical: 16, marginBottom: 12 },
+  rowsCard: { ...pageLayout.card, paddingHorizontal: 0 },
   line: { height: 1, backgroundColor: colors.border },
 });
