@@ -3,12 +3,13 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet } from '../../widgets/theme';
 import { AddMeshModal } from './adding/AddMeshModal';
 import { parseAgents } from './adding/agents';
 import { EmptySearchResult } from './adding/EmptySearchResult';
 import { MeshAgentCard } from './adding/MeshAgentCard';
 import type { DiscoveredAgent } from './meshTypes';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 /** The nodes a search found, each with its Add button; or the empty result with a new search. */
 export function AddMeshDevice({ navigation, route }: ScreenProps<'AddMeshDevice'>) {
@@ -58,6 +59,6 @@ export function AddMeshDevice({ navigation, route }: ScreenProps<'AddMeshDevice'
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   list: { paddingTop: 16, paddingBottom: 24 },
 });

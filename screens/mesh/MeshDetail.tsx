@@ -18,7 +18,7 @@ import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { FailReason, START_REQUEST } from '../../core/fota/protocol';
 import { MeshStationRow } from './components/MeshStationRow';
 import { MeshUpdateModal } from './components/MeshUpdateModal';
@@ -26,6 +26,7 @@ import { meshNodeAt } from './heldMeshTree';
 import { isRouter } from './meshDetail/isRouter';
 import { runNodeVersionCheck, type NodeVersionFound } from './meshDetail/nodeVersionCheck';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 export const STATIONS_POLL_MS = 10000;
 /** How long the overlay stays after a node accepted a restart or reset. */
@@ -273,17 +274,24 @@ export function MeshDetail({ navigation, route }: ScreenProps<'MeshDetail'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   card: {
+    ...pageLayout.card,
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
+    margin: pageMetrics.sideMargin,
+    paddingVertical: 16,
   },
   column: { flex: 1, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  // The name and its edit icon are one tap box of 44 points; the padding is taken back by the margins.
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    marginTop: -10,
+    marginBottom: -6,
+  },
   text18_black85_bold: { maxWidth: 200, fontSize: 18, color: colors.black85, fontWeight: 'bold' },
   text12_black45_400: { fontSize: 12, color: colors.black45 },
   text14_black85_400: { fontSize: 14, color: colors.black85 },

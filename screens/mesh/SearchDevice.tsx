@@ -14,6 +14,8 @@ import { MeshStationRow } from './components/MeshStationRow';
 import { useExpandedRow } from './components/useExpandedRow';
 import { searchStations, type SearchResult } from './searchDevice/searchStations';
 import { Text, TextInput } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
+import { tapArea } from '../../widgets/tapArea';
 
 export const QUERY_MAX = 32;
 const NO_RESULT: SearchResult = { groups: [], count: 0 };
@@ -76,7 +78,7 @@ export function SearchDevice({ navigation }: ScreenProps<'SearchDevice'>) {
           <Pressable
             accessibilityRole="button"
             onPress={() => changeQuery('')}
-            hitSlop={8}
+            style={styles.tap16}
             testID="search_device.clear"
           >
             <Image source={images.clear} style={styles.icon_16_16} />
@@ -127,15 +129,16 @@ export function SearchDevice({ navigation }: ScreenProps<'SearchDevice'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: pageLayout.page,
   searchRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   input: { flex: 1, height: 40, fontSize: 14, color: colors.black85, padding: 0 },
   icon_16_16: { width: 16, height: 16 },
+  tap16: tapArea(16, 16),
   divider: { height: 1, backgroundColor: colors.border },
-  content: { padding: 16, gap: 12 },
+  content: pageLayout.content,
   text14_black45_400: { fontSize: 14, color: colors.black45 },
   text16_black45_400: { fontSize: 16, color: colors.black45, textAlign: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingTop: 12 },
+  card: { ...pageLayout.card, paddingTop: 12 },
   text16_black85_bold: { fontSize: 16, color: colors.black85, fontWeight: 'bold' },
   cardDivider: { height: 1, backgroundColor: colors.border, marginTop: 12 },
 });

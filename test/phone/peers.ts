@@ -36,6 +36,7 @@ export interface SimWorld {
   accounts: Map<string, { userId: string; account: string; userName: string; privacyStatus: boolean | null }>;
   tokens: Map<string, string>;
   devices: Map<string, SimDevice>;
+  appVersion: { versionName: string; upNotes: string; compulsoryUp: number };
   log: Array<{ kind: string; name: string; body?: unknown; ip?: string; query?: Record<string, string> }>;
   faults: unknown[];
 }

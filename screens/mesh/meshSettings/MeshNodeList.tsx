@@ -8,6 +8,7 @@ import { EmptyView } from '../../../widgets/EmptyView';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { MeshRoot } from '../meshTypes';
 import { Text } from '../../../widgets/AppText';
+import { pageLayout } from '../../../widgets/PageScaffold';
 
 interface Props {
   navigation: AppNavigation;
@@ -86,14 +87,13 @@ export function MeshNodeList({ navigation, meshData, getAgentList }: Props) {
 }
 
 const styles = AdaptStyleSheet({
-  content: { padding: 16, gap: 12 },
+  content: pageLayout.content,
   card: {
+    ...pageLayout.card,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
+    paddingVertical: 16,
   },
   column: { flex: 1, gap: 4 },
   icon_40_40: { width: 40, height: 40 },
