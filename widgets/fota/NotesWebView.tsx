@@ -13,7 +13,9 @@ interface Props {
 
 /**
  * A firmware's release notes. The address comes from the device, so the page stays on web pages and gets no
- * bridge into the app: no injected script, no messages, no file access, no new windows.
+ * bridge into the app: no injected script, no messages, no file access, no new windows. The firmware prompt's
+ * page (`DescriptionPage`, 250 points high) loads a failing page again; `UpdateDescribe`'s fills its page and does
+ * nothing else.
  */
 export function NotesWebView({ url, style, testID, onLoadFailed }: Props) {
   return (
