@@ -89,6 +89,31 @@ export async function openHostSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('host.sign_in')).toBeVisible();
 }
 
+/**
+ * Signs in, chooses `device` on Main as a user does (none: stays on Main) and, given a `path`, opens that
+ * route's address above Main. The page's answer to the route control is not awaited: it has been lost under
+ * load while the route opened all the same, so callers wait for what the page shows.
+ */
+export async function openDevicePage(
+  page: Page,
+  sim: Sim,
+  os: string,
+  device?: string,
+  path?: string,
+): Promise<void> {
+  await signInQuietly(page, sim);
+  await openApp(page, sim, { os });
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  if (device) {
+    await page.getByTestId(`main.device_row.${device}`).click();
+    await expect(page.getByTestId('cpe_home.page').or(page.getByTestId('router_home.page'))).toBeVisible();
+  }
+  if (path)
+    await page.evaluate((address) => {
+      void (window as unknown as HostWindow).__host.openRoute(address);
+    }, `/${path}`);
+}
+
 /** Opens the host's sign-in form as an Android user does: the avatar leads to the host's account page. */
 export async function openHostSignInFromAvatar(page: Page): Promise<void> {
   await page.getByTestId('main.avatar').click();

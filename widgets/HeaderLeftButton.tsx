@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { isIOS } from '../core/platform';
 import type { HeaderNavigation } from './headerTypes';
-import { AdaptStyleSheet, colors } from './theme';
+import { AdaptStyleSheet, colors, pageMetrics } from './theme';
 
 interface Props {
   navigation: HeaderNavigation;
@@ -33,7 +33,12 @@ export function HeaderLeftButton({ navigation, closePage, require: icon }: Props
 
 const styles = AdaptStyleSheet({
   none: { display: 'none' },
-  area: { width: 43, height: '100%', justifyContent: 'center' },
+  area: {
+    width: pageMetrics.tapTarget,
+    height: '100%',
+    minHeight: pageMetrics.tapTarget,
+    justifyContent: 'center',
+  },
   marginRight20: { marginRight: 20 },
   pressed: { backgroundColor: colors.header },
   icon_24_24: { width: 24, height: 24 },
