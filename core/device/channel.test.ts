@@ -260,7 +260,7 @@ describe('device channel', () => {
       const next = await started('RTR0001');
       expect(next.sent[0]).toMatchObject({ hello: { deviceId: 'RTR0001' } });
       expectLogged(`channel: closed by the peer (${code})`);
-      if (code === 4401) expectLogged('session: ended (channel)');
+      expectLogged(code === 4401 ? 'session: ended (channel)' : "device: no longer this account's (channel)");
     });
 
     it('a token the peer no longer takes ends the session, told once', async () => {
@@ -283,6 +283,7 @@ describe('device channel', () => {
       await started();
       expect(goneDevice()).toBe('');
       expect(showToast).toHaveBeenCalledTimes(1);
+      expectLogged("device: no longer this account's (channel)", 'channel: closed by the peer (4403)');
     });
 
     it('a link that answers nothing is dropped after repeated time-outs and reconnects', async () => {

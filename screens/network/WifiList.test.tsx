@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { GlobalStore, resetGlobalStore } from '../../core/GlobalStore';
 import { translate } from '../../core/i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
@@ -188,7 +188,7 @@ describe('WifiList mesh state and returns', () => {
     device.script['Wifi/GetIfaceConfig'] = { iface10: net('Renamed-2G'), iface00: net('Home-5G') };
     fireEvent.click(screen.getByTestId('wifi_list.edit.wifi24'));
     await settle();
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(reads()).toEqual([2, 2, 2]);
     expect(screen.getByTestId('wifi_list.name.wifi24')).toHaveTextContent('Renamed-2G');
