@@ -1,5 +1,5 @@
 import { TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AdaptStyleSheet, colors } from './theme';
+import { AdaptStyleSheet, colors, pageMetrics } from './theme';
 import { Text } from './AppText';
 
 interface Props {
@@ -36,9 +36,10 @@ export function RoundButton({
 
 const styles = AdaptStyleSheet({
   pill: {
-    width: 220,
-    height: 44,
-    borderRadius: 22,
+    width: pageMetrics.buttonWidth,
+    maxWidth: '100%',
+    height: pageMetrics.buttonHeight,
+    borderRadius: pageMetrics.buttonHeight / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
