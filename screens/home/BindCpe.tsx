@@ -239,7 +239,7 @@ function ActionButton({
       style={({ pressed }) => [
         sharedStyles.button,
         styles.wide,
-        disabled && styles.greyed,
+        disabled && sharedStyles.buttonDisabled,
         pressed && sharedStyles.buttonPressed,
       ]}
     >
@@ -272,5 +272,4 @@ const styles = AdaptStyleSheet({
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8 },
   grow: { flex: 1 },
   wide: { width: 280 },
-  greyed: { backgroundColor: colors.black25 },
 });

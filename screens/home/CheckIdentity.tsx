@@ -117,7 +117,7 @@ export function CheckIdentity({ navigation, route }: ScreenProps<'CheckIdentity'
         disabled={!canGoOn}
         onPress={next}
         testID="check_identity.next"
-        style={[sharedStyles.button, styles.next, !canGoOn && styles.greyed]}
+        style={[sharedStyles.button, styles.next, !canGoOn && sharedStyles.buttonDisabled]}
         activeStyle={sharedStyles.buttonPressed}
         text={t('BindCpe.BtnNext')}
         textStyle={sharedStyles.buttonText}
@@ -132,5 +132,4 @@ const styles = AdaptStyleSheet({
   text24_black85_600: { fontSize: 24, color: colors.black85, fontWeight: '600', marginTop: 24 },
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8, marginBottom: 32 },
   next: { marginTop: 48, alignSelf: 'stretch' },
-  greyed: { backgroundColor: colors.black25 },
 });

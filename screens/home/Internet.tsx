@@ -30,6 +30,7 @@ import {
 } from './internet/internetStatus';
 import { HalfStatusCard, WideStatusCard } from './internet/StatusCards';
 import { Text } from '../../widgets/AppText';
+import { pageLayout } from '../../widgets/PageScaffold';
 
 const NETWORK_TEXTS: Record<InternetView['network'], TranslationKey | '--'> = {
   0: 'Internet.NoConnect',
@@ -163,10 +164,10 @@ export function Internet({ navigation }: ScreenProps<'Internet'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, gap: 12 },
+  page: pageLayout.page,
+  content: pageLayout.content,
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  rows: { backgroundColor: colors.white, borderRadius: 16, paddingHorizontal: 16 },
+  rows: pageLayout.card,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

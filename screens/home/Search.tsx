@@ -180,7 +180,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
             style={({ pressed }) => [
               sharedStyles.button,
               styles.footer,
-              chosen.length === 0 && styles.greyed,
+              chosen.length === 0 && sharedStyles.buttonDisabled,
               pressed && sharedStyles.buttonPressed,
             ]}
           >
@@ -202,5 +202,4 @@ const styles = AdaptStyleSheet({
   wide: { width: 260, marginTop: 12 },
   list: { paddingHorizontal: 16, gap: 12 },
   footer: { marginHorizontal: 24, marginBottom: 40 },
-  greyed: { backgroundColor: colors.black25 },
 });

@@ -6,11 +6,10 @@ import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { getSettings } from '../../core/settings';
-import { PageButton } from '../../widgets/PageButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { passwordError } from './changePass/passwordRules';
-import { MaintenancePage } from './components/MaintenancePage';
+import { MaintenanceAction, MaintenancePage } from './components/MaintenancePage';
 import { Text } from '../../widgets/AppText';
 import { FormField } from '../../widgets/FormField';
 
@@ -125,14 +124,12 @@ export function ChangePass({ navigation }: ScreenProps<'ChangePass'>) {
           onToggleHidden={() => setHidden((h) => !h)}
         />
       ))}
-      <View style={styles.buttonArea}>
-        <PageButton
-          text={t('DeviceEdit.Save')}
-          disabled={!canSave}
-          onPress={() => void save()}
-          testID="change_pass.save"
-        />
-      </View>
+      <MaintenanceAction
+        text={t('DeviceEdit.Save')}
+        disabled={!canSave}
+        onPress={() => void save()}
+        testID="change_pass.save"
+      />
     </MaintenancePage>
   );
 }
@@ -140,5 +137,4 @@ export function ChangePass({ navigation }: ScreenProps<'ChangePass'>) {
 const styles = AdaptStyleSheet({
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8 },
   group: { marginTop: 24 },
-  buttonArea: { marginTop: 50, alignItems: 'center' },
 });

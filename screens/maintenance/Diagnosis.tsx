@@ -16,7 +16,6 @@ import { useTimeout } from '../../core/timers';
 import { images } from '../../images';
 import { maintenanceImages } from '../../images/maintenance';
 import { Button } from '../../widgets/Button';
-import { PageButton } from '../../widgets/PageButton';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -29,7 +28,7 @@ import {
   type ShownStatus,
 } from './diagnosis/remoteAssist';
 import { Text, TextInput } from '../../widgets/AppText';
-import { MaintenancePage } from './components/MaintenancePage';
+import { MaintenanceAction, MaintenancePage } from './components/MaintenancePage';
 
 /** Pause between status reads while the device is still connecting. */
 export const CONNECTING_REREAD_MS = 5000;
@@ -188,14 +187,12 @@ export function Diagnosis({ navigation }: ScreenProps<'Diagnosis'>) {
               </Pressable>
             ) : null}
           </View>
-          <View style={styles.buttonArea}>
-            <PageButton
-              text={t('Diagnosis.affirm')}
-              disabled={!canStart}
-              onPress={() => void start()}
-              testID="diagnosis.affirm"
-            />
-          </View>
+          <MaintenanceAction
+            text={t('Diagnosis.affirm')}
+            disabled={!canStart}
+            onPress={() => void start()}
+            testID="diagnosis.affirm"
+          />
         </View>
       ) : null}
 
@@ -241,7 +238,6 @@ const styles = AdaptStyleSheet({
   fieldFocused: { borderColor: colors.accent },
   input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
   icon_20_20: { width: 20, height: 20 },
-  buttonArea: { marginTop: 50, alignItems: 'center' },
   // Ending a session is drawn filled in the warning colour, unlike the pages' white warning button.
   buttonWarning: {
     alignSelf: 'center',

@@ -12,6 +12,8 @@ export interface PhoneHostOptions {
   appVersion?: string;
   wifiName?: string;
   wifiIp?: string;
+  /** The gateway of the phone's Wi-Fi: where a device on it answers. */
+  gateway?: string;
 }
 
 type Mocked<T> = {
@@ -26,6 +28,7 @@ type Mocked<T> = {
 export async function installPhoneHost(peers: Peers, options: PhoneHostOptions = {}) {
   const { region = 'eu', language = 'en-GB', appVersion = '2.3.0', wifiName = 'Kesto-Home' } = options;
   const wifiIp = options.wifiIp ?? '192.168.1.100';
+  const gateway = options.gateway ?? '192.168.0.1';
   let session: { token: string; userId: string } | null = null;
 
   const emit = (name: string, payload = '') => DeviceEventEmitter.emit(name, payload);
@@ -85,7 +88,7 @@ export async function installPhoneHost(peers: Peers, options: PhoneHostOptions =
     getPhoneLanguage: jest.fn(async () => language),
     getWifiName: jest.fn(async () => wifiName),
     getPhoneIp: jest.fn(async () => wifiIp),
-    getWifiGateway: jest.fn(async () => '192.168.0.1'),
+    getWifiGateway: jest.fn(async () => gateway),
     getUserLoginData: jest.fn(async () => (session ? JSON.stringify({ userId: session.userId }) : '')),
     getZelvarData: jest.fn(async () => profile()),
     getAccessToken: jest.fn(async () => session?.token ?? ''),

@@ -84,7 +84,7 @@ export function DeviceNamePage({
         disabled={blocked}
         testID={button}
         onPress={onButton}
-        style={[sharedStyles.button, styles.button, blocked && styles.greyed]}
+        style={[sharedStyles.button, styles.button, blocked && sharedStyles.buttonDisabled]}
         activeStyle={sharedStyles.buttonPressed}
         text={buttonText}
         textStyle={sharedStyles.buttonText}
@@ -97,5 +97,4 @@ export function DeviceNamePage({
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24, paddingTop: 32 },
   button: { marginTop: 48, alignSelf: 'stretch' },
-  greyed: { backgroundColor: colors.black25 },
 });

@@ -4,7 +4,9 @@ import { images } from '../../../images';
 import { Text } from '../../../widgets/AppText';
 import type { HeaderNavigation } from '../../../widgets/headerTypes';
 import { HeaderLeftButton } from '../../../widgets/HeaderLeftButton';
+import { PageButton } from '../../../widgets/PageButton';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { AdaptStyleSheet } from '../../../widgets/theme';
 import { pageStyles } from '../privacy/pageStyles';
 
 interface Props {
@@ -50,3 +52,14 @@ export function MaintenancePage({
     </PageScaffold>
   );
 }
+
+/** A maintenance form's main button, centred 50 points under its fields. */
+export function MaintenanceAction(props: Parameters<typeof PageButton>[0]) {
+  return (
+    <View style={styles.action}>
+      <PageButton {...props} />
+    </View>
+  );
+}
+
+const styles = AdaptStyleSheet({ action: { marginTop: 50, alignItems: 'center' } });
