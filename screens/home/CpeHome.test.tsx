@@ -57,8 +57,11 @@ beforeEach(async () => {
     .mockImplementation(later(answer([record()])) as never);
 });
 afterEach(() => {
-  reportSessionAlive();
-  resetDeviceGone();
+  // The screen is still mounted: what it hears of the session and the device comes inside act.
+  act(() => {
+    reportSessionAlive();
+    resetDeviceGone();
+  });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
