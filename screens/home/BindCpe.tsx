@@ -16,7 +16,7 @@ import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { SpinningCircle } from '../../widgets/SpinningCircle';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { BindFlow, BIND_STEP_TIMEOUT_MS, type BindTarget } from './binding/bindFlow';
 import { DevicePage } from './binding/DevicePage';
 import { checkedLocalHose, deviceOrigin } from './binding/localHose';
@@ -253,7 +253,7 @@ const styles = AdaptStyleSheet({
     flex: 1,
     backgroundColor: colors.background,
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: pageMetrics.sideMargin,
     paddingBottom: 48,
   },
   text24_black85_600: {

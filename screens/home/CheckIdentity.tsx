@@ -11,7 +11,7 @@ import { FormField } from '../../widgets/FormField';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { BIND_STEP_TIMEOUT_MS } from './binding/bindFlow';
 import { checkedLocalHose } from './binding/localHose';
 import { watchRequest } from './binding/watchdog';
@@ -128,7 +128,7 @@ export function CheckIdentity({ navigation, route }: ScreenProps<'CheckIdentity'
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: pageMetrics.sideMargin },
   text24_black85_600: { fontSize: 24, color: colors.black85, fontWeight: '600', marginTop: 24 },
   text14_black45_400: { fontSize: 14, color: colors.black45, marginTop: 8, marginBottom: 32 },
   next: { marginTop: 48, alignSelf: 'stretch' },

@@ -9,7 +9,7 @@ import { getPhoneNetwork } from '../../core/network';
 import { images } from '../../images';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { sharedStyles } from '../../widgets/sharedStyles';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { BIND_STEP_TIMEOUT_MS } from './binding/bindFlow';
 import { ConnectWifiPrompt } from './binding/ConnectWifiPrompt';
 import { CpeCheckItem } from './binding/CpeCheckItem';
@@ -201,5 +201,5 @@ const styles = AdaptStyleSheet({
   text16_accent_500: { fontSize: 16, color: colors.accent, fontWeight: '500', paddingVertical: 8 },
   wide: { width: 260, marginTop: 12 },
   list: { paddingHorizontal: 16, gap: 12 },
-  footer: { marginHorizontal: 24, marginBottom: 40 },
+  footer: { marginHorizontal: pageMetrics.sideMargin, marginBottom: 40 },
 });

@@ -7,7 +7,7 @@ import { FormField, type FormFieldTestIDs } from '../../../widgets/FormField';
 import { HeaderLeftButton } from '../../../widgets/HeaderLeftButton';
 import type { HeaderNavigation } from '../../../widgets/headerTypes';
 import { sharedStyles } from '../../../widgets/sharedStyles';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../../widgets/theme';
 import { validateDeviceName } from './validateDeviceName';
 
 export interface DeviceNameField {
@@ -95,6 +95,11 @@ export function DeviceNamePage({
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24, paddingTop: 32 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    paddingHorizontal: pageMetrics.sideMargin,
+    paddingTop: 32,
+  },
   button: { marginTop: 48, alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import type { AppVersionReply } from '../../../core/cloudApi';
 import { useT } from '../../../core/i18n';
 import { privacyImages } from '../../../images/privacy';
 import { RoundButton } from '../../../widgets/RoundButton';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../../widgets/theme';
 import { Text } from '../../../widgets/AppText';
 
 interface Props {
@@ -57,7 +57,7 @@ export function AppVersionInfo({ versionInfo, isNewVersion, oldVersion, getAbout
 
 const styles = AdaptStyleSheet({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: { alignItems: 'center', paddingHorizontal: pageMetrics.sideMargin, paddingVertical: 32 },
   icon_94_94: { width: 94, height: 94 },
   text24_black85_300: { fontSize: 24, fontWeight: '300', color: colors.black85, marginVertical: 16 },
   text14_black85_bold: { fontSize: 14, fontWeight: '700', color: colors.black85, marginTop: 12 },
