@@ -198,8 +198,10 @@ test.describe('the time wheels', () => {
       const wheel = page.getByTestId(column);
       await wheel.hover();
       await page.mouse.wheel(0, delta);
-      // 45 points a row: the wheel settles on a whole row.
-      await expect.poll(() => wheel.evaluate((el) => el.scrollTop % 45), { message: column }).toBe(0);
+      // 45 points a row: the wheel settles on a whole row (past the first: a slow scroll may not have begun).
+      await expect
+        .poll(() => wheel.evaluate((el) => el.scrollTop > 0 && el.scrollTop % 45 === 0), { message: column })
+        .toBe(true);
     }
     const rows = async (column: string) =>
       page.getByTestId(column).evaluate((el) => String(el.scrollTop / 45).padStart(2, '0'));
