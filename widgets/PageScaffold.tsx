@@ -72,29 +72,6 @@ export function PageCard({
   );
 }
 
-/** A titled group of cards or rows; its heading sits on the page, not in the card. */
-export function PageSection({
-  title,
-  children,
-  testID,
-}: {
-  title?: string;
-  children?: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.section} testID={testID}>
-      {title ? <Text style={styles.text14_black45_400}>{title}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
-/** A hairline between two rows of a card. */
-export function RowDivider() {
-  return <View style={styles.divider} />;
-}
-
 /** A small explanatory text on the page, between cards. */
 export function PageNote({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -122,15 +99,6 @@ const page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 /** The scaffold's measures as plain styles, for style sheets that lay out a page of their own. */
 export const pageLayout = { page, content, card, divider } as const;
 
-/** What pages that lay out their own list take from the scaffold. */
-export const pageStyles = AdaptStyleSheet({
-  page,
-  /** Side margins and the gap between sections. */
-  content,
-  card,
-  divider,
-});
-
 const styles = AdaptStyleSheet({
   page,
   scroll: { flex: 1 },
@@ -142,8 +110,5 @@ const styles = AdaptStyleSheet({
     alignItems: 'center',
   },
   card,
-  section: { gap: spacing.xs },
-  divider,
-  text14_black45_400: { fontSize: 14, color: colors.black45, paddingHorizontal: spacing.xxs },
   text12_black45_400: { fontSize: 12, lineHeight: 18, color: colors.black45, paddingHorizontal: spacing.xxs },
 });

@@ -56,7 +56,7 @@ export function ArrowRow({ title, value, onPress, dimmed, testID, children }: Ro
  * A label and its value on one baseline, the value at the end; `trailing` (an arrow, a switch) sits centred
  * after the value.
  */
-export function LabelAndValue({
+function LabelAndValue({
   label,
   value,
   valueTestID,
