@@ -90,19 +90,19 @@ export async function openHostSignIn(page: Page): Promise<void> {
 }
 
 /**
- * Signs in, chooses `device` on Main as a user does (none: stays on Main) and, given a `path`, opens that
+ * Signs in, opens the app with the host's settings, chooses `device` on Main as a user does (none: stays on Main) and, given a `path`, opens that
  * route's address above Main. The page's answer to the route control is not awaited: it has been lost under
  * load while the route opened all the same, so callers wait for what the page shows.
  */
 export async function openDevicePage(
   page: Page,
   sim: Sim,
-  os: string,
+  host: Record<string, string>,
   device?: string,
   path?: string,
 ): Promise<void> {
   await signInQuietly(page, sim);
-  await openApp(page, sim, { os });
+  await openApp(page, sim, host);
   await expect(page.getByTestId('main.page')).toBeVisible();
   if (device) {
     await page.getByTestId(`main.device_row.${device}`).click();

@@ -74,7 +74,7 @@ for (const os of ['android', 'ios']) {
     test.describe.configure({ mode: 'parallel' });
     for (const c of CASES) {
       test(`the small controls of ${c.page} take at least ${TAP} × ${TAP} points`, async ({ page, sim }) => {
-        await openDevicePage(page, sim, os, c.device, c.path);
+        await openDevicePage(page, sim, { os }, c.device, c.path);
         await c.then?.(page);
         for (const control of c.controls(page)) {
           await expect(control).toBeVisible();
