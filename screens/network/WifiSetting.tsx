@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
@@ -284,8 +284,11 @@ function Row({
 }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Text style={[styles.text16_black85_400, dimmed && styles.dimmed]}>{label}</Text>
-      {children}
+      {/* A picture has no baseline: a row that shows one keeps its label centred. */}
+      <View style={[styles.baseline, isValidElement(children) && children.type === Image && styles.centred]}>
+        <Text style={[styles.text16_black85_400, dimmed && styles.dimmed]}>{label}</Text>
+        {children}
+      </View>
       <Image source={networkImages.listArrow} style={styles.icon_16_16} />
     </Pressable>
   );
@@ -296,6 +299,9 @@ const styles = AdaptStyleSheet({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   text16_black85_bold: { flex: 1, fontSize: 16, color: colors.black85, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 52 },
+  // A label and its value share one baseline.
+  baseline: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  centred: { alignItems: 'center' },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
   dimmed: { opacity: 0.3 },
   text14_black55_400: { fontSize: 14, color: colors.black55 },
