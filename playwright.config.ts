@@ -40,6 +40,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Text and colours drawn the same on every machine, for the pictures of the pages' looks.
+        '--font-render-hinting=none',
+        '--force-color-profile=srgb',
       ],
     },
     viewport: { width: 390, height: 844 },
