@@ -7,9 +7,8 @@ import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { Button } from '../../widgets/Button';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
@@ -52,11 +51,7 @@ export function ChangeDeviceName({ navigation, route }: ScreenProps<'ChangeDevic
   const disabled = error !== null || text === name;
   return (
     <View style={styles.page} testID="change_device_name.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <Text style={styles.text14_black45}>{t('DeviceEdit.DeviceName')}</Text>
       <TextInput
         style={[styles.input, error !== null && styles.inputError]}

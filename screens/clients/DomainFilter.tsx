@@ -18,7 +18,7 @@ import { domainFilterImages } from '../../images/domainFilter';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { EmptyView } from '../../widgets/EmptyView';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -116,11 +116,7 @@ export function DomainFilter({ navigation }: ScreenProps<'DomainFilter'>) {
 
   return (
     <View style={styles.page} testID="domain_filter.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}

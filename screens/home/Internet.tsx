@@ -17,9 +17,8 @@ import {
 import { deviceQuery, useOpenedDeviceId, type DeviceQueryOptions } from '../../core/device/query';
 import { DeviceModel, useGlobalStore } from '../../core/GlobalStore';
 import { useT, type TranslationKey } from '../../core/i18n';
-import { images } from '../../images';
 import { dashboardImages } from '../../images/dashboard';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import {
   INITIAL_INTERNET_VIEW,
@@ -109,11 +108,7 @@ export function Internet({ navigation }: ScreenProps<'Internet'>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="internet.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       {isRouter ? (
         <WideStatusCard
           name={t('Internet.Status')}

@@ -2,11 +2,10 @@ import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 're
 import { DeviceModel, useGlobalStore } from '../../core/GlobalStore';
 import { useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
-import { images } from '../../images';
 import { deviceInfoImages } from '../../images/deviceInfo';
 import { fotaImages } from '../../images/fota';
 import { homeImages } from '../../images/home';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useDeviceInfo } from './aboutDevices/useDeviceInfo';
 import { Text } from '../../widgets/AppText';
@@ -41,11 +40,7 @@ export function AbuotDevices({ navigation }: ScreenProps<'AbuotDevices'>) {
 
   return (
     <View style={styles.page} testID="about_devices">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           style={styles.card}

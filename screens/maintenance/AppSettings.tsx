@@ -2,10 +2,9 @@ import { I18nManager, Image, Linking, Pressable, View, type ImageSourcePropType 
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { dashboardImages } from '../../images/dashboard';
 import { privacyImages } from '../../images/privacy';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { useNewestVersion } from './appVersion/useNewestVersion';
 import { filingNumber, filingRegistryPage, getQslUri } from './privacy/links';
@@ -48,11 +47,7 @@ export function AppSettings({ navigation }: ScreenProps<'AppSettings'>) {
 
   return (
     <View style={styles.page} testID="app_settings.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <View style={styles.card}>
         {entries.map((e) => (
           <Pressable

@@ -1,7 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { AppVersionInfo } from './appVersion/AppVersionInfo';
 import { useNewestVersion } from './appVersion/useNewestVersion';
@@ -12,11 +11,7 @@ export function AppUpdate({ navigation }: ScreenProps<'AppUpdate'>) {
   const notes = newest?.upNotes ?? '';
   return (
     <View style={styles.page} testID="app_update.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       {settled && installed !== null ? (
         <AppVersionInfo
           versionInfo={newest ?? { versionName: '', upNotes: '' }}

@@ -6,9 +6,8 @@ import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { after } from '../../core/timers';
-import { images } from '../../images';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { MenuRow } from './forDevice/MenuRow';
 import { upperMenuEntries } from './forDevice/menuEntries';
@@ -91,11 +90,7 @@ export function ForDevice({ navigation }: ScreenProps<'ForDevice'>) {
       }
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           <ConfirmModal
             visible={confirming !== null}
             ModalMessage={message}

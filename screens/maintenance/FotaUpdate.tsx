@@ -4,10 +4,9 @@ import { DeviceModel, useGlobalStore } from '../../core/GlobalStore';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import type { ScreenProps } from '../../core/navigation';
-import { images } from '../../images';
 import { fotaImages } from '../../images/fota';
 import { Button } from '../../widgets/Button';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RoundButton } from '../../widgets/RoundButton';
 import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
@@ -96,11 +95,7 @@ export function FotaUpdate({ navigation }: ScreenProps<'FotaUpdate'>) {
 
   return (
     <View style={styles.page} testID="fota_update">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       {content}
       <FotaProgressModal
         visible={state.dialogVisible}

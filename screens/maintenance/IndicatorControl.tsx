@@ -5,8 +5,7 @@ import { sendCommand } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -63,11 +62,7 @@ export function IndicatorControl({ navigation }: ScreenProps<'IndicatorControl'>
 
   return (
     <View style={styles.page}>
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <View style={styles.card}>
         <Text style={styles.text16_black85_400}>{t('Maintain.indicator')}</Text>
         <ToggleSwitch

@@ -10,9 +10,8 @@ import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { Button } from '../../widgets/Button';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -130,11 +129,7 @@ export function IntelligenceDiagnosis({ navigation }: ScreenProps<'IntelligenceD
 
   return (
     <View style={styles.page} testID="intelligence_diagnosis.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <Text style={styles.text24_black85_500} testID="intelligence_diagnosis.title">
         {t(TITLES[phase])}
       </Text>

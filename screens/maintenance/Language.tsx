@@ -4,8 +4,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { languagesOfRegion } from '../../core/environment';
 import { LanguageName, useGlobalStore } from '../../core/GlobalStore';
 import { I18nContext, useT, type TranslationKey } from '../../core/i18n';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LanguageCheckIcon } from '../../widgets/LanguageCheckIcon';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { pageStyles } from './privacy/pageStyles';
@@ -22,11 +21,7 @@ export function Language({ navigation }: ScreenProps<'Language'>) {
   const region = useGlobalStore('serviceState');
   return (
     <View style={pageStyles.page} testID="language.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView contentContainerStyle={[pageStyles.scroll, { paddingTop: 12 }]}>
         <View style={pageStyles.rowsCard}>
           {languagesOfRegion(String(region)).map((lang) => (

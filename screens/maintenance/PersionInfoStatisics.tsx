@@ -3,9 +3,8 @@ import { I18nManager, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { privacyImages } from '../../images/privacy';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal } from '../../widgets/RadioPickerModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -71,11 +70,7 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
 
   return (
     <View style={pageStyles.page} testID="info_statistics.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <Text style={[pageStyles.text24_black85_500, styles.side]}>{title}</Text>
       <Pressable
         accessibilityRole="button"

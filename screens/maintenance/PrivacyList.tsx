@@ -5,8 +5,7 @@ import { translate, useT } from '../../core/i18n';
 import { MyNativeModule, showToast } from '../../core/nativeModule';
 import { getPhoneNetwork } from '../../core/network';
 import { isIOS } from '../../core/platform';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { accountCollectionPage, WEBVIEW_ACTIVITY } from './privacy/links';
@@ -63,11 +62,7 @@ export function PrivacyList({ navigation }: ScreenProps<'PrivacyList'>) {
 
   return (
     <View style={[pageStyles.page, styles.padded]} testID="privacy_list.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <View style={styles.entries}>
         {entries.map((e) => (
           <ListRow

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { images } from '../../images';
 import { meshSearchImages } from '../../images/meshSearch';
 import { EmptyView } from '../../widgets/EmptyView';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { MeshStationRow } from './components/MeshStationRow';
 import { useExpandedRow } from './components/useExpandedRow';
@@ -55,11 +55,7 @@ export function SearchDevice({ navigation }: ScreenProps<'SearchDevice'>) {
 
   return (
     <View style={styles.page} testID="search_device.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <View style={styles.searchRow}>
         <TextInput
           style={styles.input}

@@ -18,11 +18,10 @@ import { showToast } from '../../core/nativeModule';
 import { useAclModeSwitch } from '../../core/useAclModeSwitch';
 import { usePoll } from '../../core/usePoll';
 import { usePullRefresh } from '../../core/usePullRefresh';
-import { images } from '../../images';
 import { clientImages } from '../../images/clients';
 import { sharingImages } from '../../images/sharing';
 import { AclModeDialogs } from '../../widgets/AclModeDialogs';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import {
@@ -126,11 +125,7 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
       refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           <AclModeDialogs
             blocklistMode={blockMode}
             pickerVisible={pickerVisible}

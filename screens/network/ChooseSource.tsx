@@ -12,9 +12,8 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { relayImages } from '../../images/relay';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { buildSourceRows, relaySourceIcon, type RelaySourceRow } from './relay/sourceRows';
 import { Text } from '../../widgets/AppText';
@@ -100,11 +99,7 @@ export function ChooseSource({ navigation }: ScreenProps<'ChooseSource'>) {
 
   return (
     <PageScaffold testID="choose_source.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <View style={styles.titleRow}>
         <Text style={styles.text14_black45_400}>{t('Relay.source')}</Text>
         {scanning ? (

@@ -11,11 +11,10 @@ import { sendQuiet } from '../../core/device/send';
 import { DeviceModel, GlobalStore, NewFuncionName, RelayStatus } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
@@ -187,11 +186,7 @@ export function DialWay({ navigation, route }: ScreenProps<'DialWay'>) {
   const label = wanTypeLabel(mode);
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" testID="dial_way.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"

@@ -6,11 +6,10 @@ import { translate, translateOr, useT, type TranslationKey } from '../../core/i1
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { isIOS } from '../../core/platform';
-import { images } from '../../images';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { FormField } from '../../widgets/FormField';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
@@ -151,11 +150,7 @@ export function EditApnlist({ navigation, route }: ScreenProps<'EditApnlist'>) {
       behavior={isIOS() ? 'padding' : undefined}
       testID="edit_apn.page"
     >
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView contentContainerStyle={rowStyles.content} keyboardShouldPersistTaps="handled">
         <SettingCard>
           {TEXT_FIELDS.slice(0, 2).map(renderField)}

@@ -6,12 +6,11 @@ import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { every, type Cancel } from '../../core/timers';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { dialogStyles } from '../../widgets/DialogFrame';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
@@ -119,11 +118,7 @@ export function IPTV({ navigation, route }: ScreenProps<'IPTV'>) {
       testID="iptv.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           <RadioPickerModal<number>
             visible={versionPickerVisible}
             setVisible={setVersionPickerVisible}

@@ -14,9 +14,8 @@ import { startRestartWait } from '../../core/restartWait';
 import { storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { RestartProgressModal } from '../../widgets/RestartProgressModal';
@@ -167,11 +166,7 @@ export function LanSetting({ navigation, route }: ScreenProps<'LanSetting'>) {
       testID="lan_setting.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           <ConfirmModal
             visible={confirmVisible}
             ModalMessage={confirm}

@@ -6,10 +6,9 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
 import { Button } from '../../widgets/Button';
 import { EmptyView } from '../../widgets/EmptyView';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { toApnProfile } from './apn/apnRules';
@@ -55,11 +54,7 @@ export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {
       testID="mobile_network.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {loading ? <LoadingModal /> : null}
         </>
       }

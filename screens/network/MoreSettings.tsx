@@ -10,8 +10,7 @@ import { NewFuncionName, useGlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
@@ -87,11 +86,7 @@ export function MoreSettings({ navigation }: ScreenProps<'MoreSettings'>) {
       testID="more_settings.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {loading ? <LoadingModal /> : null}
         </>
       }

@@ -9,9 +9,8 @@ import { translate, useT } from '../../core/i18n';
 import { cancelMeshChecks, openWithMeshCheck } from '../../core/meshGate';
 import { showToast } from '../../core/nativeModule';
 import { getPhoneNetwork } from '../../core/network';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { menuEntries, meshFirmwareTooOld, type MenuRoute } from './networkSettings/menuEntries';
@@ -77,11 +76,7 @@ export function NetworkSettings({ navigation }: ScreenProps<'NetworkSettings'>) 
       testID="network_settings.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {loading ? <LoadingModal /> : null}
         </>
       }

@@ -4,8 +4,7 @@ import { sendCommand } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { SettingCard, SwitchRow } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
@@ -36,11 +35,7 @@ export function PPPoERelay({ navigation, route }: ScreenProps<'PPPoERelay'>) {
       testID="pppoe_relay.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {saving ? <LoadingModal loadingText={t('toast.Saveing')} /> : null}
         </>
       }

@@ -17,7 +17,7 @@ import { images } from '../../images';
 import { relayImages } from '../../images/relay';
 import { Button } from '../../widgets/Button';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -224,11 +224,7 @@ export function SetWan({ navigation }: ScreenProps<'SetWan'>) {
 
   return (
     <View style={styles.page} testID="set_wan.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.hint}>{t('WanSetting.setWanHint')}</Text>
         <View style={styles.card}>

@@ -25,9 +25,8 @@ import {
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { wanStatusLabel, wanTypeLabel } from './wan/wanTypes';
@@ -194,11 +193,7 @@ export function WanSettings({ navigation }: ScreenProps<'WanSettings'>) {
       testID="wan_settings.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {loading ? <LoadingModal /> : null}
         </>
       }

@@ -9,7 +9,7 @@ import { usePoll } from '../../core/usePoll';
 import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
@@ -117,11 +117,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
 
   return (
     <PageScaffold testID="wifi_list.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       {SECTIONS.filter(({ kind }) => kind === 'per' || kind === 'guest' || bandsShown(data)).map(
         ({ kind, title }) => {
           const on = networkIsOn(kind, data);

@@ -6,10 +6,9 @@ import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
@@ -155,11 +154,7 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
 
   return (
     <PageScaffold testID="wifi_setting.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       {contentText
         .filter(({ type }) => type === 'per' || type === 'guest' || bandsShown(data))
         .map(({ title, type: kind }) => {

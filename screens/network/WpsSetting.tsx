@@ -5,9 +5,8 @@ import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { usePoll } from '../../core/usePoll';
-import { images } from '../../images';
 import { Button } from '../../widgets/Button';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -46,11 +45,7 @@ export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
       testID="wps.page"
       overlays={
         <>
-          <HeaderLeftButton
-            navigation={navigation}
-            closePage={() => navigation.goBack()}
-            require={images.samllArrow}
-          />
+          <BackHeaderLeft navigation={navigation} />
           {saving ? <LoadingModal /> : null}
         </>
       }

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { useT } from '../../core/i18n';
 import { images } from '../../images';
-import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
+import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { Text } from '../../widgets/AppText';
 
@@ -11,11 +11,7 @@ export function NoNetwork({ navigation }: ScreenProps<'NoNetwork'>) {
   const t = useT();
   return (
     <View style={styles.page} testID="no_network.page">
-      <HeaderLeftButton
-        navigation={navigation}
-        closePage={() => navigation.goBack()}
-        require={images.samllArrow}
-      />
+      <BackHeaderLeft navigation={navigation} />
       <Image source={images.unConnnect} style={styles.icon_90_90} />
       <Text style={styles.text16_black30_400}>{t('common.NoNetwork')}</Text>
       <Text style={styles.text14_black30_400}>{t('Update.PleaseTry')}</Text>
