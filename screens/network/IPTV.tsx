@@ -7,13 +7,12 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { every, type Cancel } from '../../core/timers';
 import { networkImages } from '../../images/network';
-import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { dialogStyles } from '../../widgets/DialogFrame';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal, type PickerOption } from '../../widgets/RadioPickerModal';
-import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet } from '../../widgets/theme';
 import { ArrowRow, SettingCard, SwitchRow, rowStyles } from '../../widgets/SettingRows';
 import { switchStatus } from './networkEnums';
@@ -183,14 +182,7 @@ export function IPTV({ navigation, route }: ScreenProps<'IPTV'>) {
         ) : null}
       </SettingCard>
       <View style={rowStyles.bottom}>
-        <Button
-          onPress={onSave}
-          style={sharedStyles.button}
-          activeStyle={sharedStyles.buttonPressed}
-          text={t('common.Save')}
-          textStyle={sharedStyles.buttonText}
-          testID="iptv.save"
-        />
+        <PageButton onPress={onSave} text={t('common.Save')} testID="iptv.save" />
       </View>
     </PageScaffold>
   );

@@ -3,11 +3,10 @@ import { I18nManager, Image, Pressable, View } from 'react-native';
 import { useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { networkImages } from '../../images/network';
-import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { CloseHeaderLeft } from '../../widgets/CloseHeaderLeft';
 import { FormField } from '../../widgets/FormField';
 import { RadioPickerModal } from '../../widgets/RadioPickerModal';
-import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
@@ -75,13 +74,7 @@ export function LanEdit({ navigation }: ScreenProps<'LanEdit'>) {
         </Pressable>
       </SettingCard>
       <View style={rowStyles.bottom}>
-        <Button
-          style={sharedStyles.button}
-          activeStyle={sharedStyles.buttonPressed}
-          text={t('common.Save')}
-          textStyle={sharedStyles.buttonText}
-          testID="lan_edit.save"
-        />
+        <PageButton text={t('common.Save')} testID="lan_edit.save" />
       </View>
     </PageScaffold>
   );

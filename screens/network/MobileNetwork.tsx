@@ -6,11 +6,10 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { EmptyView } from '../../widgets/EmptyView';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { sharedStyles } from '../../widgets/sharedStyles';
 import { toApnProfile } from './apn/apnRules';
 import type { ApnProfile } from './apn/apnTypes';
 import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
@@ -76,12 +75,9 @@ export function MobileNetwork({ navigation }: ScreenProps<'MobileNetwork'>) {
       ) : null}
       {profiles && profiles.length === 0 ? <EmptyView /> : null}
       <View style={rowStyles.bottom}>
-        <Button
+        <PageButton
           onPress={() => navigation.navigate('EditApnlist', { apnList: profiles ?? [] })}
-          style={sharedStyles.button}
-          activeStyle={sharedStyles.buttonPressed}
           text={t('NetworkSetting.addApn')}
-          textStyle={sharedStyles.buttonText}
           testID="mobile_network.add"
           disabled={profiles === null}
         />

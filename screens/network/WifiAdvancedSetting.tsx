@@ -5,11 +5,10 @@ import { sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
-import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { RadioPickerModal } from '../../widgets/RadioPickerModal';
-import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
 import { ArrowRow, RowHint, rowStyles } from '../../widgets/SettingRows';
@@ -166,14 +165,7 @@ export function WifiAdvancedSetting({ navigation }: ScreenProps<'WifiAdvancedSet
     >
       {BANDS.map(renderBand)}
       <View style={rowStyles.bottom}>
-        <Button
-          onPress={onSave}
-          style={sharedStyles.button}
-          activeStyle={sharedStyles.buttonPressed}
-          text={t('common.Save')}
-          textStyle={sharedStyles.buttonText}
-          testID="advanced.save"
-        />
+        <PageButton onPress={onSave} text={t('common.Save')} testID="advanced.save" />
       </View>
     </PageScaffold>
   );

@@ -5,10 +5,9 @@ import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { usePoll } from '../../core/usePoll';
-import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { sharedStyles } from '../../widgets/sharedStyles';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
@@ -67,12 +66,9 @@ export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
         ))}
       </View>
       <View style={rowStyles.bottom}>
-        <Button
+        <PageButton
           onPress={() => void toggle()}
-          style={sharedStyles.button}
-          activeStyle={sharedStyles.buttonPressed}
           text={t(running ? 'WpsSettingPage.STOPWPS' : 'WpsSettingPage.STARTWPS')}
-          textStyle={sharedStyles.buttonText}
           testID="wps.toggle"
         />
       </View>
