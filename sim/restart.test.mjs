@@ -49,13 +49,16 @@ describe('a device restarting through the channel', () => {
     const { token } = (
       await post('login?grant_type=app', { account: 'demo@kesto.test', password: 'Kesto-demo-1' })
     ).data;
-    await post('__sim/device', { deviceId: 'CPE0001', patch: { state: { reboot: { downMs: 600 } } } });
+    await post('__sim/device', { deviceId: 'CPE0001', patch: { state: { reboot: { downMs: 2500 } } } });
     const ws = await connect({ token, userId: 'u1001', deviceId: 'CPE0001' });
     const reboot = await ask(ws, 1, [{ Url: 'ommng/Reboot', Request: { Type: 'App Reboot', Role: 10 } }]);
     expect(reboot.Data).toEqual([{ ErrorCode: 0 }]);
     expect(await statusInList(token)).toBe('OFFLINE');
     expect(await ask(ws, 2, [{ Url: 'LedMng/GetEnable', Request: {} }])).toBe('silent');
-    await new Promise((ok) => setTimeout(ok, 400));
+    // Back once the restart is over; the wait is long enough that a busy machine cannot outrun it above.
+    const deadline = Date.now() + 10000;
+    while ((await statusInList(token)) !== 'ONLINE' && Date.now() < deadline)
+      await new Promise((ok) => setTimeout(ok, 100));
     expect(await statusInList(token)).toBe('ONLINE');
     expect((await ask(ws, 3, [{ Url: 'LedMng/GetEnable', Request: {} }])).Data).toEqual([
       { ErrorCode: 0, Enable: 1 },

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { installConsoleGuard } from '../test/console';
 
@@ -35,6 +35,9 @@ vi.mock('../core/dictionaries', async () => {
     onDictionaryLoaded: () => () => {},
   };
 });
+
+// findBy/waitFor give up after 1 s by default, which a busy CI machine can overrun between two answers.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 

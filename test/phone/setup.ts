@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 import { configureSettings } from '../../core/settings';
 import './phoneConfig';
 
@@ -25,6 +25,9 @@ jest.mock(
 };
 
 configureSettings({ phoneLanguage: 'en-GB' });
+
+// findBy/waitFor give up after 1 s by default, which a busy CI machine can overrun between two answers.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * What React and the app report at error level, and React's warnings about keys, act and unknown props:
