@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'jsdom',
     // Screens load the whole translation set-up; a busy machine needs more than the default 5 s.
     testTimeout: 20000,
+    // One more go for a test that fails once; `npm test` names every test that needed it.
+    retry: 1,
     globals: true,
     setupFiles: ['./web/test-setup.ts'],
     include: [

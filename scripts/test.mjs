@@ -5,6 +5,7 @@
 // Ends with one line "N passed, M failed" over component, phone and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { jestOutcomes, playwrightOutcomes } from './testReports.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 mkdirSync('reports', { recursive: true });
@@ -37,27 +38,26 @@ for (const [name, cmd, args] of steps) {
   }
 }
 
-function counts(file, read) {
-  if (!existsSync(file)) return [0, 0];
+function outcomes(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, failedNames: [], flakyNames: [] };
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return [0, 0];
+    return { passed: 0, failed: 0, failedNames: [`${file} could not be read`], flakyNames: [] };
   }
 }
-const [up, uf] = counts('reports/unit.json', (r) => [
-  r.numPassedTests ?? 0,
-  (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
-]);
-const [pp, pf] = counts('reports/phone.json', (r) => [
-  r.numPassedTests ?? 0,
-  (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
-]);
-const [ep, ef] = counts('reports/e2e.json', (r) => [
-  (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
-  r.stats?.unexpected ?? 0,
-]);
+const reports = [
+  outcomes('reports/unit.json', jestOutcomes),
+  outcomes('reports/phone.json', jestOutcomes),
+  outcomes('reports/e2e.json', playwrightOutcomes),
+];
+const all = (key) => reports.flatMap((r) => r[key]);
+const sum = (key) => reports.reduce((n, r) => n + r[key], 0);
 
+// Named last, so the end of a CI log says which tests they were.
+if (all('flakyNames').length)
+  console.log(`\nPassed only on a second run:\n  ${all('flakyNames').join('\n  ')}`);
+if (all('failedNames').length) console.log(`\nFailed tests:\n  ${all('failedNames').join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
-console.log(`${up + pp + ep} passed, ${uf + pf + ef} failed`);
+console.log(`${sum('passed')} passed, ${sum('failed')} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -35,7 +35,7 @@ describe('simulated cloud', () => {
     const other = createSim({ test: true, dist: '/nonexistent' });
     await other.listen(0);
     await other.close();
-        // Loose enough for a cold, busy machine; a start that waits on something would blow it.
+    // Loose enough for a cold, busy machine; a start that waits on something would blow it.
     expect(performance.now() - started).toBeLessThan(3000);
   });
 

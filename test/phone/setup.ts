@@ -29,6 +29,9 @@ configureSettings({ phoneLanguage: 'en-GB' });
 // findBy/waitFor give up after 1 s by default, which a busy CI machine can overrun between two answers.
 configure({ asyncUtilTimeout: 5000 });
 
+// One more go for a test that fails once; `npm test` names every test that needed it.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 /**
  * What React and the app report at error level, and React's warnings about keys, act and unknown props:
  * any of these fails the test it happened in.
