@@ -394,12 +394,16 @@ describe('Main: consent and app update', () => {
         data: { versionName: '1.2.10', upNotes: 'Fixes', compulsoryUp },
       });
       vi.mocked(host.getVersionName).mockImplementation((callback) => callback?.('2.9'));
+      const opened = vi.spyOn(window, 'open').mockReturnValue(null);
       await showMain();
       const dialog = await screen.findByTestId('app_update_modal');
       expect(within(dialog).getByTestId('app_update_modal.version')).toHaveTextContent('2.10');
       expect(within(dialog).queryByTestId('app_update_modal.cancel') !== null).toBe(cancel);
       fireEvent.click(within(dialog).getByTestId('app_update_modal.update'));
       expect(screen.queryByTestId('app_update_modal') !== null).toBe(stays);
+      // The store page opens either way.
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      opened.mockRestore();
     },
   );
 
