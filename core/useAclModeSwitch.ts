@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Wifi_SetAclConfig, type AclFilterType } from './device/commands/terminals';
 import { sendQuiet } from './device/send';
 import { translate } from './i18n';
 import { showToast } from './nativeModule';
 import { useTimers } from './timers';
+import { useMounted } from './useMounted';
 
 /** Sends of one switch that may go unanswered before it gives up. */
 export const ACL_SWITCH_ATTEMPTS = 4;
@@ -28,16 +29,9 @@ export function useAclModeSwitch(steps: AclSwitchSteps) {
   /** Set from the first send until the switch has ended. */
   const running = useRef(false);
   const attempts = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const retries = useTimers();
   const [switched, setSwitched] = useState<AclFilterType | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const attempt = useCallback(
     async (FilterType: AclFilterType) => {
@@ -60,7 +54,7 @@ export function useAclModeSwitch(steps: AclSwitchSteps) {
       showToast(translate(reply ? 'toast.SaveFail' : 'toast.SaveTimeout'));
       latest.current.onFailed();
     },
-    [retries],
+    [mounted, retries],
   );
 
   const start = useCallback(

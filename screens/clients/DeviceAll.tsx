@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  AclFilterType,
-  TerminalMgr_GetOnlineTerminal,
-  Wifi_GetAclConfig,
-} from '../../core/device/commands/terminals';
+import { AclFilterType, Wifi_GetAclConfig } from '../../core/device/commands/terminals';
 import { sendQuiet } from '../../core/device/send';
 import type { ScreenProps } from '../../core/navigation';
 import { translate } from '../../core/i18n';
@@ -16,33 +12,18 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { HeaderLeftButton } from '../../widgets/HeaderLeftButton';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { AdaptStyleSheet } from '../../widgets/theme';
-import type { TerminalEntry } from './clientTypes';
 import { ClientRow } from './components/ClientRow';
-import { PLACEHOLDER_ENTRY, countsAsEmpty, onlineEntries, terminalRecords } from '../../core/clientRecords';
+import { countsAsEmpty } from '../../core/clientRecords';
+import { useMounted } from '../../core/useMounted';
+import { useOnlineClients } from './components/useOnlineClients';
 import { pageLayout } from '../../widgets/PageScaffold';
 
 /** Every online client, read each time the screen gains focus. */
 export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
-  const [clients, setClients] = useState<TerminalEntry[]>([PLACEHOLDER_ENTRY]);
   const [blocklistMode, setBlocklistMode] = useState(true);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadOnlineClients = useCallback(async () => {
-    const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
-    if (!mounted.current) return;
-    const records = reply?.ErrorCode === 0 ? terminalRecords(reply.OnlineTerminal) : null;
-    if (records) setClients(onlineEntries(records));
-    else showToast(translate('toast.FailGetData'));
-    setLoading(false);
-  }, []);
+  const mounted = useMounted();
+  const { clients, loadOnlineClients } = useOnlineClients(setLoading);
 
   const loadAclMode = useCallback(async () => {
     const reply = await sendQuiet(Wifi_GetAclConfig, {});
@@ -54,7 +35,7 @@ export function DeviceAll({ navigation }: ScreenProps<'DeviceAll'>) {
     }
     setBlocklistMode(reply.FilterType === AclFilterType.Deny);
     void loadOnlineClients();
-  }, [loadOnlineClients]);
+  }, [mounted, loadOnlineClients]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   AclFilterType,
   Wifi_GetAclConfig,
@@ -7,6 +7,7 @@ import {
 import { sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
+import { useMounted } from '../../../core/useMounted';
 import type { AclRow } from '../clientTypes';
 import { resolveAclAddresses, type AclRowForm } from './resolveAclAddresses';
 
@@ -16,14 +17,7 @@ const PLACEHOLDER_ROW: AclRow = { deviceName: '', macAddress: '', connectionType
 export function useAclList(list: 'DenyList' | 'AllowList', form: AclRowForm, tag: string) {
   const [rows, setRows] = useState<AclRow[]>([PLACEHOLDER_ROW]);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadList = useCallback(async () => {
     const reply = await sendQuiet(Wifi_GetAclConfig, {});
@@ -40,7 +34,7 @@ export function useAclList(list: 'DenyList' | 'AllowList', form: AclRowForm, tag
     if (!mounted.current) return;
     setLoading(false);
     if (next) setRows(next);
-  }, [list, form, tag]);
+  }, [mounted, list, form, tag]);
 
   useEffect(() => {
     void loadList();

@@ -1,47 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AclFilterType,
-  TerminalMgr_GetOnlineTerminal,
-  Wifi_GetAclConfig,
-} from '../../../core/device/commands/terminals';
+import { useCallback, useRef, useState } from 'react';
+import { AclFilterType, Wifi_GetAclConfig } from '../../../core/device/commands/terminals';
 import { sendQuiet } from '../../../core/device/send';
 import { translate, type TranslationKey } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import { useAclModeSwitch } from '../../../core/useAclModeSwitch';
-import type { TerminalEntry } from '../clientTypes';
-import { PLACEHOLDER_ENTRY, onlineEntries, terminalRecords } from '../../../core/clientRecords';
+import { useMounted } from '../../../core/useMounted';
+import { useOnlineClients } from '../components/useOnlineClients';
 
 /** DeviceManagement shows at most this many online clients; more bring the link to the full list. */
 export const SHOWN_CLIENTS = 6;
 
 /** The mode the list starts with and every state the screen's reads and its mode switch leave. */
 export function useAclMode() {
-  const [clients, setClients] = useState<TerminalEntry[]>([PLACEHOLDER_ENTRY]);
   /** true = blocklist mode. */
   const [blocklistMode, setBlocklistMode] = useState(true);
   const [loading, setLoading] = useState(true);
   const [loadingText, setLoadingText] = useState<TranslationKey>('toast.LoadingStatus');
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  const { clients, loadOnlineClients } = useOnlineClients(setLoading, SHOWN_CLIENTS);
   const firstLoad = useRef(true);
   // Bumped by each switch the device accepts: a mode read sent before it may carry the old mode.
   const modeEpoch = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadOnlineClients = useCallback(async () => {
-    const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
-    if (!mounted.current) return;
-    const records = reply?.ErrorCode === 0 ? terminalRecords(reply.OnlineTerminal) : null;
-    if (records) setClients(onlineEntries(records, SHOWN_CLIENTS));
-    else showToast(translate('toast.FailGetData'));
-    setLoading(false);
-  }, []);
 
   const modeSwitch = useAclModeSwitch({
     onAttempt: () => {
@@ -75,7 +55,7 @@ export function useAclMode() {
     firstLoad.current = false;
     if (epoch === modeEpoch.current) setBlocklistMode(reply.FilterType === AclFilterType.Deny);
     void loadOnlineClients();
-  }, [loadOnlineClients, switching]);
+  }, [mounted, loadOnlineClients, switching]);
 
   /** Switches to the mode that is not current. */
   const { start } = modeSwitch;
