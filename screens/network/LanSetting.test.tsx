@@ -116,7 +116,9 @@ describe('LanSetting', () => {
     const { device } = await open({ 'NetLan/GetDhcps': { ErrorCode: 2, IpAddr: '', Enable: 0 } });
     expect(toasts()).toEqual([]);
     expect(switchOn()).toBe(false);
-    expect(vi.mocked(setInfoCollect).mock.calls[0][0].infos[0].infoContent).toBe('');
+    expect(vi.mocked(setInfoCollect).mock.calls[0][0].infos).toEqual([
+      { infoType: 2, infoCode: 'DEVICE_GATEWAY', infoContent: '', deviceCode: 'RTR0001' },
+    ]);
     fireEvent.click(screen.getByTestId('lan_setting.dhcp_switch'));
     expect(screen.getByTestId('confirm_modal')).toHaveTextContent(en.LanSetting.DHCPOpen);
     fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
