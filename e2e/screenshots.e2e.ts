@@ -80,6 +80,16 @@ const SHOTS: Shot[] = [
     ready: byId('advanced.page'),
   },
   { name: 'device-management', device: CPE, path: 'device-management', ready: byText('Pixel-8') },
+  {
+    name: 'client-detail',
+    device: CPE,
+    path: 'device-management',
+    ready: byText('Pixel-8'),
+    then: async (page) => {
+      await page.getByTestId('device_management.client.0').click();
+      await expect(page.getByTestId('device_detail.suffix.hint')).toBeVisible();
+    },
+  },
   { name: 'device-block', device: CPE, path: 'device-block', ready: byId('device_block.page') },
   { name: 'parental-control', device: CPE, path: 'parental-control', ready: byId('parental_control.page') },
   { name: 'domain-filter', device: CPE, path: 'domain-filter', ready: byText('games.example.com') },

@@ -11,7 +11,8 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { RestartProgressModal } from '../../widgets/RestartProgressModal';
 import { SuccessModal } from '../../widgets/SuccessModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { pageLayout } from '../../widgets/PageScaffold';
+import { AdaptStyleSheet, pageMetrics, spacing } from '../../widgets/theme';
 import { useHardwareBack } from '../../widgets/useHardwareBack';
 import { CLIENT_NAME_MAX_CHARS } from './components/clientName';
 import { BlockedNotice } from './deviceDetail/BlockedNotice';
@@ -117,42 +118,44 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
           keyboardShouldPersistTaps="handled"
         >
           {blocklistMode && blocked ? <BlockedNotice onUnblock={onBlocking} /> : null}
-          <DetailField
-            label={t('DeviceEdit.DeviceName')}
-            value={nameText}
-            editable
-            maxLength={CLIENT_NAME_MAX_CHARS}
-            onChangeText={form.onNameChange}
-            onFocus={() => form.setNameClear(true)}
-            onBlur={() => form.setNameClear(false)}
-            clearVisible={form.nameClear}
-            onClear={form.clearName}
-            error={nameError ? t(nameError) : null}
-            inputRef={nameRef}
-            testID="device_detail.name"
-          />
-          <DetailField
-            label={t('DeviceEdit.IPAddress')}
-            prefix={ipPrefix}
-            value={suffixText}
-            editable={suffixEditable}
-            maxLength={pool?.suffixMaxLength}
-            onChangeText={(value) => form.onSuffixChange(value, suffixError(value))}
-            onFocus={() => form.setSuffixClear(true)}
-            onBlur={() => form.setSuffixClear(false)}
-            clearVisible={form.suffixClear && suffixEditable}
-            onClear={form.clearSuffix}
-            error={ipErrorText}
-            hint={pool ? t('DeviceEdit.IpAddressShow', poolValues) : ''}
-            inputRef={suffixRef}
-            testID="device_detail.suffix"
-          />
-          <DetailField
-            label={t('DeviceEdit.MACAddress')}
-            value={entry.macAddress}
-            editable={false}
-            testID="device_detail.mac"
-          />
+          <View style={styles.card}>
+            <DetailField
+              label={t('DeviceEdit.DeviceName')}
+              value={nameText}
+              editable
+              maxLength={CLIENT_NAME_MAX_CHARS}
+              onChangeText={form.onNameChange}
+              onFocus={() => form.setNameClear(true)}
+              onBlur={() => form.setNameClear(false)}
+              clearVisible={form.nameClear}
+              onClear={form.clearName}
+              error={nameError ? t(nameError) : null}
+              inputRef={nameRef}
+              testID="device_detail.name"
+            />
+            <DetailField
+              label={t('DeviceEdit.IPAddress')}
+              prefix={ipPrefix}
+              value={suffixText}
+              editable={suffixEditable}
+              maxLength={pool?.suffixMaxLength}
+              onChangeText={(value) => form.onSuffixChange(value, suffixError(value))}
+              onFocus={() => form.setSuffixClear(true)}
+              onBlur={() => form.setSuffixClear(false)}
+              clearVisible={form.suffixClear && suffixEditable}
+              onClear={form.clearSuffix}
+              error={ipErrorText}
+              hint={pool ? t('DeviceEdit.IpAddressShow', poolValues) : ''}
+              inputRef={suffixRef}
+              testID="device_detail.suffix"
+            />
+            <DetailField
+              label={t('DeviceEdit.MACAddress')}
+              value={entry.macAddress}
+              editable={false}
+              testID="device_detail.mac"
+            />
+          </View>
           <DetailButtons area={area} onSave={save.onSave} onBlock={onBlocking} />
         </ScrollView>
       </TouchableWithoutFeedback>
@@ -174,6 +177,7 @@ export function DeviceDetail({ navigation, route }: ScreenProps<'DeviceDetail'>)
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  page: pageLayout.page,
+  content: { ...pageLayout.content, paddingBottom: spacing.xl },
+  card: { ...pageLayout.card, paddingVertical: pageMetrics.cardPadding, gap: spacing.l },
 });

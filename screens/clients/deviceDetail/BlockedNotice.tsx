@@ -3,7 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { clientImages } from '../../../images/clients';
 import { useOverlay } from '../../../widgets/overlay';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { tapArea } from '../../../widgets/tapArea';
+import { AdaptStyleSheet, colors, pageMetrics, spacing } from '../../../widgets/theme';
 import { Text } from '../../../widgets/AppText';
 
 interface Props {
@@ -23,11 +24,15 @@ function Notice({ onUnblock, text, button, testID }: NoticeProps) {
       <Text style={styles.text14_black85_400}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        style={({ pressed }) => [styles.unblock, pressed && styles.unblockPressed]}
+        style={styles.tapUnblock}
         onPress={onUnblock}
         testID={`${testID}.unblock`}
       >
-        <Text style={styles.text12_white_500}>{button}</Text>
+        {({ pressed }) => (
+          <View style={[styles.unblock, pressed && styles.unblockPressed]}>
+            <Text style={styles.text12_white_500}>{button}</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -89,6 +94,8 @@ export function BlockedNotice({ onUnblock }: Props) {
   );
 }
 
+const UNBLOCK_HEIGHT = 28;
+
 const styles = AdaptStyleSheet({
   cover: {
     position: 'absolute',
@@ -103,17 +110,19 @@ const styles = AdaptStyleSheet({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
+    gap: spacing.s,
+    padding: pageMetrics.cardPadding,
+    borderRadius: pageMetrics.cardRadius,
     backgroundColor: colors.white,
   },
   icon_40_40: { width: 40, height: 40 },
   text14_black85_400: { flex: 1, fontSize: 14, color: colors.black85 },
+  // The pill is drawn small inside a tap box of a finger's height.
+  tapUnblock: tapArea(pageMetrics.tapTarget, UNBLOCK_HEIGHT),
   unblock: {
-    paddingHorizontal: 12,
-    height: 28,
-    borderRadius: 14,
+    paddingHorizontal: spacing.s,
+    height: UNBLOCK_HEIGHT,
+    borderRadius: UNBLOCK_HEIGHT / 2,
     backgroundColor: colors.accent,
     justifyContent: 'center',
   },

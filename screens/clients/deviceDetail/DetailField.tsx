@@ -1,7 +1,8 @@
 import { useRef, type Ref } from 'react';
 import { Image, Pressable, View, type BlurEvent } from 'react-native';
 import { images } from '../../../images';
-import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { tapArea } from '../../../widgets/tapArea';
+import { AdaptStyleSheet, colors, spacing } from '../../../widgets/theme';
 import { Text, TextInput } from '../../../widgets/AppText';
 
 interface Props {
@@ -49,7 +50,7 @@ export function DetailField({
     if (to == null || to !== clearRef.current) onBlur?.();
   };
   return (
-    <View style={styles.block}>
+    <View>
       <Text style={styles.text14_black45_400}>{label}</Text>
       <View style={[styles.line, clearVisible && styles.lineFocused, error ? styles.lineWrong : null]}>
         {prefix ? (
@@ -76,6 +77,7 @@ export function DetailField({
             accessibilityRole="button"
             onPress={onClear}
             onBlur={onBlur}
+            style={styles.tap20}
             testID={`${testID}.clear`}
           >
             <Image source={images.clear} style={styles.icon_20_20} />
@@ -96,12 +98,11 @@ export function DetailField({
 }
 
 const styles = AdaptStyleSheet({
-  block: { marginTop: 24 },
   text14_black45_400: { fontSize: 14, color: colors.black45 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderBottomWidth: 1,
     borderBottomColor: colors.black10,
   },
@@ -111,6 +112,7 @@ const styles = AdaptStyleSheet({
   input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
   readOnly: { color: colors.black45 },
   icon_20_20: { width: 20, height: 20 },
+  tap20: tapArea(20, 20),
   text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
   text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 6 },
 });
