@@ -112,18 +112,30 @@ describe('LanSetting', () => {
     expect(device.count('NetLan/SetDhcps')).toBe(0);
   });
 
-  it.each([[{ ErrorCode: 2, IpAddr: '', Enable: 0 }], ['reject' as const]])(
-    'after a read that did not answer 0 (%o) the switch toasts and sends nothing',
-    async (answer) => {
-      const { device } = await open({ 'NetLan/GetDhcps': answer });
-      expect(toasts()).toEqual(answer === 'reject' ? [en.toast.FailGetData] : []);
-      expect(switchOn()).toBe(false);
-      fireEvent.click(screen.getByTestId('lan_setting.dhcp_switch'));
-      expect(screen.queryByTestId('confirm_modal')).toBeNull();
-      expect(toasts()).toContain(en.toast.FailGetData);
-      expect(device.count('NetLan/SetDhcps')).toBe(0);
-    },
-  );
+  it('a refused read is still taken: the switch shows off and asks before turning the server on', async () => {
+    const { device } = await open({ 'NetLan/GetDhcps': { ErrorCode: 2, IpAddr: '', Enable: 0 } });
+    expect(toasts()).toEqual([]);
+    expect(switchOn()).toBe(false);
+    expect(vi.mocked(setInfoCollect).mock.calls[0][0].infos).toEqual([
+      { infoType: 2, infoCode: 'DEVICE_GATEWAY', infoContent: '', deviceCode: 'RTR0001' },
+    ]);
+    fireEvent.click(screen.getByTestId('lan_setting.dhcp_switch'));
+    expect(screen.getByTestId('confirm_modal')).toHaveTextContent(en.LanSetting.DHCPOpen);
+    fireEvent.click(screen.getByTestId('confirm_modal.confirm'));
+    await settle();
+    expect(device.requests('NetLan/SetDhcps')).toEqual([{ IpAddr: '', Enable: 1 }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('after a read that got no answer the switch toasts and sends nothing', async () => {
+    const { device } = await open({ 'NetLan/GetDhcps': 'reject' });
+    expect(toasts()).toEqual([en.toast.FailGetData]);
+    expect(switchOn()).toBe(false);
+    fireEvent.click(screen.getByTestId('lan_setting.dhcp_switch'));
+    expect(screen.queryByTestId('confirm_modal')).toBeNull();
+    expect(toasts()).toEqual([en.toast.FailGetData, en.toast.FailGetData]);
+    expect(device.count('NetLan/SetDhcps')).toBe(0);
+  });
 
   it.each([[{ ErrorCode: 1 }], ['reject' as const]])(
     'a refused or lost save toasts SaveFail (%o)',

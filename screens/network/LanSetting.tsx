@@ -67,7 +67,7 @@ export function LanSetting({ navigation, route }: ScreenProps<'LanSetting'>) {
       showToast(translate('toast.FailGetData'));
       return;
     }
-    // Taken whatever its ErrorCode says; the switch only acts on a read that answered 0.
+    // Taken whatever its ErrorCode says: a refused read shows an empty address and the switch off.
     const address = typeof reply.IpAddr === 'string' ? reply.IpAddr : '';
     setLanAddress(address);
     setDhcpConfig(reply);
@@ -111,7 +111,8 @@ export function LanSetting({ navigation, route }: ScreenProps<'LanSetting'>) {
   usePoll(loadCloudDeviceName, NAME_REFRESH_MS);
 
   const onSwitch = () => {
-    if (dhcpConfig?.ErrorCode !== 0) {
+    // Only a read that got no answer at all leaves nothing to build the change from.
+    if (!dhcpConfig) {
       showToast(translate('toast.FailGetData'));
       return;
     }

@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
-import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { usePoll } from '../../core/usePoll';
 import { networkImages } from '../../images/network';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { ArrowRow } from '../../widgets/SettingRows';
 import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
@@ -20,14 +15,15 @@ import { otherWifiNames } from './wifi/otherWifiNames';
 import { SecurityModePicker } from './wifi/SecurityModePicker';
 import { SWITCH_REFRESHED, buildSwitchData, type WifiChange } from './wifi/switchChange';
 import { useWifiReads } from './wifi/useWifiReads';
-import { waitForWifiApply } from './wifi/waitForWifiApply';
+import { sendWifiChange } from './wifi/sendWifiChange';
 import { contentText } from './wifi/wifiConstants';
 import { getWifiEncryptionMode } from './wifi/wifiRequests';
 import { bandsShown, networkIsOn, networkOf } from './wifi/wifiSections';
 import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
-import { MESH_REFRESH_MS } from './WifiList';
 import { Text } from '../../widgets/AppText';
 import { PageScaffold, pageLayout } from '../../widgets/PageScaffold';
+import { useMeshEnable } from './wifi/useMeshEnable';
+import { WifiSaveProgress } from './wifi/WifiSaveDialogs';
 
 // This screen's own labels: None is a fixed text here.
 const LABELS: Record<string, string> = {
@@ -42,7 +38,7 @@ const LABELS: Record<string, string> = {
 /** The four Wi-Fi networks with hiding and the security mode changed in place; name and password on `EditForm`. */
 export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
   const t = useT();
-  const [mesh, setMesh] = useState(route.params?.meshEnable ?? false);
+  const mesh = useMeshEnable(route.params?.meshEnable ?? false);
   const [options, setOptions] = useState<EncryptionMode[]>([]);
   const [editing, setEditing] = useState<WifiKind | null>(null);
   const [securityPicker, setSecurityPicker] = useState(false);
@@ -64,31 +60,14 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
       .catch((e: unknown) => console.warn('security modes: not fetched', e instanceof Error ? e.message : e));
   }, []);
 
-  usePoll(
-    () =>
-      sendQuiet(Wifi_GetMeshConfig, {}).then((reply) => {
-        if (reply?.ErrorCode === 0 && reply.Enable !== undefined) setMesh(reply.Enable);
-      }),
-    MESH_REFRESH_MS,
-    { waitForPrevious: false },
-  );
-
   const refused = () => {
     setLoading(false);
     showToast(translate('toast.SaveTimeout'));
   };
 
-  const send = async (change: WifiChange | null, keys: readonly (readonly string[])[]) => {
-    setLoadingText(translate('toast.Saveing'));
-    setLoading(true);
-    if (!change) return refused();
-    const replies = await sendCommand([change.entry], {
-      tag: change.tag,
-      timeoutText: translate('toast.SaveTimeout'),
-    });
-    if (!replies) return setLoading(false);
-    waitForWifiApply(
-      replies[0]?.ErrorCode ?? -1,
+  const send = (change: WifiChange | null, keys: readonly (readonly string[])[]) =>
+    sendWifiChange(
+      change,
       {
         setLoading,
         setLoadingText,
@@ -98,7 +77,6 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
       },
       { queryClient: reads.queryClient, keys },
     );
-  };
 
   const data = reads.shown;
   const onSwitch = (kind: WifiKind) => {
@@ -251,12 +229,12 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
         }}
         cancelBtnClick={() => setMeshConfirm(false)}
       />
-      <SuccessModal
-        visible={success}
-        tipMessage={{ content: t('toast.SaveSuccessful') }}
-        setIconVisible={setSuccess}
+      <WifiSaveProgress
+        success={success}
+        onSuccessClosed={() => setSuccess(false)}
+        loading={loading}
+        loadingText={loadingText}
       />
-      {loading ? <LoadingModal loadingText={loadingText} /> : null}
     </PageScaffold>
   );
 }
