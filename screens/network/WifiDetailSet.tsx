@@ -3,7 +3,6 @@ import { Image, Pressable } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { setInfoCollect } from '../../core/cloudApi';
 import { entry } from '../../core/device/command';
-import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
 import {
   Wifi_Get5gPerfConfig,
   Wifi_GetGuestConfig,
@@ -17,7 +16,6 @@ import { sendCommand, sendQuiet } from '../../core/device/send';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { usePoll } from '../../core/usePoll';
 import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
@@ -31,8 +29,8 @@ import { encryptionLabel, getEncType } from './wifi/wifiConstants';
 import { getWifiEncryptionMode } from './wifi/wifiRequests';
 import { wifiNameError, wifiPasswordError } from './wifi/wifiValidation';
 import type { EncryptionMode, WifiKind } from './wifi/wifiTypes';
-import { MESH_REFRESH_MS } from './WifiList';
 import { Text } from '../../widgets/AppText';
+import { useMeshEnable } from './wifi/useMeshEnable';
 
 const KIND_TITLES: Record<WifiKind, TranslationKey> = {
   per: 'NetworkSetting.MixedMode',
@@ -77,7 +75,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
   const [filled, setFilled] = useState(false);
   const [reads, setReads] = useState<WifiReads>({});
   const [options, setOptions] = useState<EncryptionMode[]>([]);
-  const [mesh, setMesh] = useState(meshEnable);
+  const mesh = useMeshEnable(meshEnable);
   const [nameError, setNameError] = useState<FieldError>({ shown: false, text: 'erroTip.Empty' });
   const [passwordError, setPasswordError] = useState<FieldError>({ shown: false, text: 'erroTip.Empty' });
   const saving = useWifiSave({ loadingText: 'toast.LoadingStatus' });
@@ -106,15 +104,6 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
     void sendQuiet(Wifi_GetIfaceConfig, {}).then((r) => keep('iface', r));
     void sendQuiet(Wifi_GetGuestConfig, {}).then((r) => keep('guest', r));
   }, [kind, setLoading]);
-
-  usePoll(
-    () =>
-      sendQuiet(Wifi_GetMeshConfig, {}).then((reply) => {
-        if (reply?.ErrorCode === 0 && reply.Enable !== undefined) setMesh(reply.Enable);
-      }),
-    MESH_REFRESH_MS,
-    { waitForPrevious: false },
-  );
 
   const validateWifiName = (text: string) => {
     setName(text);

@@ -1,30 +1,26 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
-import { Wifi_GetMeshConfig } from '../../core/device/commands/mesh';
-import { sendCommand, sendQuiet } from '../../core/device/send';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { usePoll } from '../../core/usePoll';
 import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
-import { LoadingModal } from '../../widgets/LoadingModal';
-import { SuccessModal } from '../../widgets/SuccessModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { SWITCH_REFRESHED, buildSwitchData } from './wifi/switchChange';
 import { useWifiReads } from './wifi/useWifiReads';
-import { waitForWifiApply } from './wifi/waitForWifiApply';
+import { sendWifiChange } from './wifi/sendWifiChange';
 import { encryptionLabel } from './wifi/wifiConstants';
 import { networkOf, networkIsOn, bandsShown } from './wifi/wifiSections';
 import type { WifiKind } from './wifi/wifiTypes';
 import { Text } from '../../widgets/AppText';
 import { PageScaffold, pageLayout } from '../../widgets/PageScaffold';
 import { tapArea } from '../../widgets/tapArea';
+import { useMeshEnable } from './wifi/useMeshEnable';
+import { WifiSaveProgress } from './wifi/WifiSaveDialogs';
 
-export const MESH_REFRESH_MS = 10000;
 const MASK = '. . . . . . . . ';
 
 const SECTIONS: { kind: WifiKind; title: TranslationKey }[] = [
@@ -40,7 +36,7 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
   const openedMesh = route.params?.meshEnable ?? false;
   const [loading, setLoading] = useState(true);
   const [loadingText, setLoadingText] = useState(translate('toast.LoadingStatus'));
-  const [mesh, setMesh] = useState(openedMesh);
+  const mesh = useMeshEnable(openedMesh);
   const [confirm, setConfirm] = useState<ModalMessage | null>(null);
   const [success, setSuccess] = useState(false);
   const [shown, setShown] = useState<WifiKind | null>(null);
@@ -58,15 +54,6 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
     { invalidateOnFocus: true },
   );
 
-  usePoll(
-    () =>
-      sendQuiet(Wifi_GetMeshConfig, {}).then((reply) => {
-        if (reply?.ErrorCode === 0 && reply.Enable !== undefined) setMesh(reply.Enable);
-      }),
-    MESH_REFRESH_MS,
-    { waitForPrevious: false },
-  );
-
   const data = reads.shown;
   const onSwitch = (kind: WifiKind) => {
     setLastTouched(kind);
@@ -82,18 +69,8 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
 
   const applySwitchChange = async (kind: WifiKind) => {
     setConfirm(null);
-    setLoadingText(translate('toast.Saveing'));
-    setLoading(true);
-    const change = buildSwitchData(kind, reads.forChange);
-    const timeoutText = translate('toast.SaveTimeout');
-    if (!change) {
-      setLoading(false);
-      return showToast(timeoutText);
-    }
-    const replies = await sendCommand([change.entry], { tag: change.tag, timeoutText });
-    if (!replies) return setLoading(false);
-    waitForWifiApply(
-      replies[0]?.ErrorCode ?? -1,
+    await sendWifiChange(
+      buildSwitchData(kind, reads.forChange),
       {
         setLoading,
         setLoadingText,
@@ -190,12 +167,12 @@ export function WifiList({ navigation, route }: ScreenProps<'WifiList'>) {
         ModalMessage={confirm ?? {}}
         cancelBtnClick={() => setConfirm(null)}
       />
-      <SuccessModal
-        visible={success}
-        tipMessage={{ content: t('toast.SaveSuccessful') }}
-        setIconVisible={setSuccess}
+      <WifiSaveProgress
+        success={success}
+        onSuccessClosed={() => setSuccess(false)}
+        loading={loading}
+        loadingText={loadingText}
       />
-      {loading ? <LoadingModal loadingText={loadingText} /> : null}
     </PageScaffold>
   );
 }

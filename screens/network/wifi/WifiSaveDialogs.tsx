@@ -39,6 +39,23 @@ export function WifiSaveDialogs({
         }}
         cancelBtnClick={onCancel}
       />
+      <WifiSaveProgress
+        success={success}
+        onSuccessClosed={onSuccessClosed}
+        loading={loading}
+        loadingText={loadingText}
+      />
+    </>
+  );
+}
+
+type ProgressProps = Pick<Props, 'success' | 'onSuccessClosed' | 'loading' | 'loadingText'>;
+
+/** The wait of a Wi-Fi save and its success sheet. */
+export function WifiSaveProgress({ success, onSuccessClosed, loading, loadingText }: ProgressProps) {
+  const t = useT();
+  return (
+    <>
       <SuccessModal
         visible={success}
         tipMessage={{ content: t('toast.SaveSuccessful') }}
