@@ -13,7 +13,8 @@ export function SettingCard({ children }: { children: ReactNode }) {
 
 interface RowProps {
   title: string;
-  value?: string;
+  /** A text, or a picture in its place. */
+  value?: ReactNode;
   onPress?: () => void;
   /** No arrow, half opacity, no tap. */
   dimmed?: boolean;
@@ -69,7 +70,8 @@ function LabelAndValue({
 }) {
   return (
     <>
-      <View style={styles.baseline}>
+      {/* A picture has no baseline: a row that shows one keeps its label centred. */}
+      <View style={[styles.baseline, typeof value !== 'string' && styles.centred]}>
         <Text style={styles.label}>{label}</Text>
         {value === undefined || value === null ? null : typeof value === 'string' ? (
           <Text style={styles.value} numberOfLines={1} testID={valueTestID}>
@@ -127,6 +129,7 @@ const styles = AdaptStyleSheet({
     justifyContent: 'space-between',
     gap: spacing.s,
   },
+  centred: { alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   text16_black85_400: { fontSize: 16, color: colors.black85, flexShrink: 1 },
   // The value gives way first (it ends in an ellipsis), so the label's words are not cut apart.

@@ -1,5 +1,5 @@
-import { isValidElement, useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
@@ -7,7 +7,8 @@ import { networkImages } from '../../images/network';
 import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { ArrowRow } from '../../widgets/SettingRows';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { HideWifiPicker } from './wifi/HideWifiPicker';
 import { inPlaceChange, inPlaceRecord, inPlaceRefreshed, withSecurityMode } from './wifi/inPlaceChange';
 import { otherWifiNames } from './wifi/otherWifiNames';
@@ -151,49 +152,45 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
               </View>
               {on && network ? (
                 <>
-                  <Row
-                    label={t('NetworkSetting.Name')}
+                  <ArrowRow
+                    title={t('NetworkSetting.Name')}
+                    value={network.SSID ?? ''}
                     onPress={() => openEditForm(kind, 'name')}
                     testID={`wifi_setting.name.${kind}`}
-                  >
-                    <Text style={styles.text14_black55_400}>{network.SSID}</Text>
-                  </Row>
+                  />
                   {kind === 'per' && mesh ? null : (
-                    <Row
-                      label={t('NetworkSetting.HideWifiName')}
+                    <ArrowRow
+                      title={t('NetworkSetting.HideWifiName')}
+                      value={t(network.Hide ? 'ParentalControl.On' : 'ParentalControl.Off')}
                       testID={`wifi_setting.hide.${kind}`}
                       onPress={() => {
                         setEditing(kind);
                         setHidePicker(true);
                       }}
-                    >
-                      <Text style={styles.text14_black55_400}>
-                        {t(network.Hide ? 'ParentalControl.On' : 'ParentalControl.Off')}
-                      </Text>
-                    </Row>
+                    />
                   )}
-                  <Row
-                    label={t('NetworkSetting.Password')}
+                  <ArrowRow
+                    title={t('NetworkSetting.Password')}
+                    value={
+                      open ? (
+                        t('SharePassword.empty')
+                      ) : (
+                        <Image source={networkImages.ellipsis} style={styles.icon_24_24} />
+                      )
+                    }
                     dimmed={open}
                     testID={`wifi_setting.password.${kind}`}
-                    onPress={() => (open ? undefined : openEditForm(kind, 'password'))}
-                  >
-                    {open ? (
-                      <Text style={styles.text14_black55_400}>{t('SharePassword.empty')}</Text>
-                    ) : (
-                      <Image source={networkImages.ellipsis} style={styles.icon_24_24} />
-                    )}
-                  </Row>
-                  <Row
-                    label={t('NetworkSetting.SecurityMode')}
+                    onPress={() => openEditForm(kind, 'password')}
+                  />
+                  <ArrowRow
+                    title={t('NetworkSetting.SecurityMode')}
+                    value={LABELS[network.Encryption ?? ''] ?? ''}
                     testID={`wifi_setting.security.${kind}`}
                     onPress={() => {
                       setEditing(kind);
                       setSecurityPicker(true);
                     }}
-                  >
-                    <Text style={styles.text14_black55_400}>{LABELS[network.Encryption ?? ''] ?? ''}</Text>
-                  </Row>
+                  />
                 </>
               ) : null}
             </View>
@@ -242,42 +239,9 @@ export function WifiSetting({ navigation, route }: ScreenProps<'WifiSetting'>) {
   );
 }
 
-function Row({
-  label,
-  children,
-  onPress,
-  dimmed,
-  testID,
-}: {
-  label: string;
-  children: React.ReactNode;
-  onPress: () => void;
-  dimmed?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      {/* A picture has no baseline: a row that shows one keeps its label centred. */}
-      <View style={[styles.baseline, isValidElement(children) && children.type === Image && styles.centred]}>
-        <Text style={[styles.text16_black85_400, dimmed && styles.dimmed]}>{label}</Text>
-        {children}
-      </View>
-      <Image source={networkImages.listArrow} style={styles.icon_16_16} />
-    </Pressable>
-  );
-}
-
 const styles = AdaptStyleSheet({
-  section: { ...pageLayout.card, paddingVertical: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  section: pageLayout.card,
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: pageMetrics.rowMinHeight },
   text16_black85_bold: { flex: 1, fontSize: 16, color: colors.black85, fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 52 },
-  // A label and its value share one baseline.
-  baseline: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  centred: { alignItems: 'center' },
-  text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
-  dimmed: { opacity: 0.3 },
-  text14_black55_400: { fontSize: 14, color: colors.black55 },
   icon_24_24: { width: 24, height: 24 },
-  icon_16_16: { width: 16, height: 16 },
 });
