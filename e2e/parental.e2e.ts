@@ -131,7 +131,7 @@ test.describe('parental control', () => {
 });
 
 test.describe('parental control on iOS', () => {
-  test('a row swiped open shows a Delete that takes the tap; a tap elsewhere or a swipe back shuts it', async ({
+  test('a row swiped open shows a Delete that takes the tap; a tap elsewhere or a swipe back shuts it; let go halfway it snaps', async ({
     page,
     sim,
   }) => {
@@ -165,6 +165,16 @@ test.describe('parental control on iOS', () => {
     await swipeBy(-80);
     await expect.poll(offset).toBe(0);
     await expect(row).toHaveCSS('border-top-right-radius', '12px');
+
+    // Let go halfway, it comes to rest shut or open, whichever is nearer.
+    await swipeBy(30);
+    await expect.poll(offset).toBe(0);
+    await expect(row).toHaveCSS('border-top-right-radius', '12px');
+    await swipeBy(50);
+    await expect.poll(offset).toBe(80);
+    await expect(row).toHaveCSS('border-top-right-radius', '0px');
+    await swipeBy(-80);
+    await expect.poll(offset).toBe(0);
 
     // The Delete button itself takes the tap.
     await swipeBy(80);

@@ -5,7 +5,8 @@ import { translationEn as en } from '../../i18n';
 import { fakeChannel, type FakeScript } from '../../test/fakeChannel';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
-import { settle } from '../../test/timers';
+import { configureSettings, resetSettings } from '../../core/settings';
+import { advance, settle, useFakeClock } from '../../test/timers';
 import { HAND_OVER_KEY } from './parental/handOver';
 import { ParentalControl } from './ParentalControl';
 
@@ -145,5 +146,49 @@ describe('ParentalControl', () => {
     await removeRow(mac);
     expect(toasts()).toEqual([toast]);
     expect(rows()).toEqual(left);
+  });
+});
+
+describe('ParentalControl on iOS in a browser', () => {
+  beforeEach(() => configureSettings({ os: 'ios' }));
+  afterEach(() => {
+    resetSettings();
+    vi.useRealTimers();
+  });
+
+  const swipe = () => screen.getByTestId('parental_control.row.A.swipe');
+  const scrollTo = (x: number) => {
+    swipe().scrollLeft = x;
+    fireEvent.scroll(swipe());
+  };
+
+  it.each([
+    ['short of halfway, back shut', 30, 0],
+    ['past halfway, open', 50, 80],
+    ['already open, open', 80, 80],
+  ])('a row let go %s', async (_l, x, rest) => {
+    useFakeClock();
+    await open();
+    scrollTo(x);
+    await advance(500);
+    expect(swipe().scrollLeft).toBe(rest);
+    // jsdom moves the scroller without the scroll event a browser sends for it.
+    fireEvent.scroll(swipe());
+    await advance(500);
+    expect(screen.getByTestId('parental_control.row.A')).toHaveStyle({
+      borderTopRightRadius: rest ? '0px' : '12px',
+    });
+  });
+
+  it('a row held by a finger stays where it is until the finger lifts', async () => {
+    useFakeClock();
+    await open();
+    fireEvent.touchStart(swipe(), { touches: [{}] });
+    scrollTo(30);
+    await advance(500);
+    expect(swipe().scrollLeft).toBe(30);
+    fireEvent.touchEnd(swipe(), { touches: [] });
+    await advance(500);
+    expect(swipe().scrollLeft).toBe(0);
   });
 });

@@ -112,6 +112,19 @@ describe('CpeHome status content', () => {
     expect(screen.getByTestId('cpe_home.upload')).toHaveTextContent('1.00');
   });
 
+  it('a usage count past any real one shows as unknown and does not raise the limit warning', async () => {
+    const script = cpeScript();
+    const stats = script['NetStats/GetStats'] as { Stats: Record<string, number>[] };
+    Object.assign(stats.Stats[0], { DayBytesReceived: 1e30, MonthBytesSent: 1e300 });
+    script['NetStats/GetMonthStatsThreshold'] = { Enable: 1, MonthBytesThreshold: 10 * 1024 ** 3 };
+    await open(script);
+    expect(screen.getByTestId('cpe_home.usage_day')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('cpe_home.usage_month')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('cpe_home.usage_year')).toHaveTextContent('100.00 GB');
+    expect(screen.getByTestId('cpe_home.limit_box')).toBeInTheDocument();
+    expect(screen.queryByTestId('cpe_home.limit_over')).toBeNull();
+  });
+
   it('an ended session shows the placeholders instead of the last figures', async () => {
     await open();
     expect(screen.getByTestId('cpe_home.download')).toHaveTextContent('50.00');

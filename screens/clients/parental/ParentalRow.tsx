@@ -11,11 +11,13 @@ import {
 import { isIOS } from '../../../core/platform';
 import { clientImages } from '../../../images/clients';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
+import { useBrowserSnap } from '../../../widgets/useBrowserSnap';
 import type { ParentalEntry } from './handOver';
 import { SwipeDeleteButton } from './SwipeDeleteButton';
 import { Text } from '../../../widgets/AppText';
 
 const OPEN = 80;
+const SNAP = [0, OPEN];
 
 export interface SwipeRowHandle {
   close(): void;
@@ -44,6 +46,7 @@ export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRo
   useImperativeHandle(ref, () => ({ close: () => scroller.current?.scrollTo({ x: 0, animated: true }) }), []);
   const ios = isIOS();
   const { width } = useWindowDimensions();
+  const snap = useBrowserSnap(SNAP, (x) => scroller.current?.scrollTo({ x, animated: true }));
   const card = (
     <Pressable
       accessibilityRole="button"
@@ -73,6 +76,7 @@ export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRo
   // back to 0 shuts it.
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    snap?.onScroll(x);
     if (x > 0 && shut.current) opening();
     else if (x <= 0 && !shut.current) {
       shut.current = true;
@@ -86,13 +90,16 @@ export const ParentalRow = forwardRef<SwipeRowHandle, Props>(function ParentalRo
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        snapToOffsets={[0, OPEN]}
+        snapToOffsets={SNAP}
         snapToEnd={false}
         scrollEventThrottle={16}
         onScrollBeginDrag={opening}
         onScroll={track}
         onScrollEndDrag={track}
         onMomentumScrollEnd={track}
+        onTouchStart={snap?.onTouchStart}
+        onTouchEnd={snap?.onTouchEnd}
+        onTouchCancel={snap?.onTouchEnd}
         contentContainerStyle={styles.swipeContent}
         testID={`${testID}.swipe`}
       >

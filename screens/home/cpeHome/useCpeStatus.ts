@@ -18,7 +18,7 @@ import { EthWan_GetStats } from '../../../core/device/commands/router';
 import { sendCommand, sendQuiet } from '../../../core/device/send';
 import { translate } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
-import { rateShow, UnitSizeMB, UnitSizeMBShow } from '../dashboardFrame/units';
+import { rateShow, sizeShow, sizeTotal } from '../dashboardFrame/units';
 import {
   NO_OPERATOR,
   limitTextOf,
@@ -76,7 +76,6 @@ export const INITIAL_CPE_VIEW: CpeView = {
 };
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const size = (bytes: number): Amount => ({ value: UnitSizeMB(bytes), unit: UnitSizeMBShow(bytes) });
 
 export interface CpeStatus {
   view: CpeView;
@@ -140,14 +139,15 @@ export function useCpeStatus(): CpeStatus {
       const [stats, eth] = replies;
       const first = stats?.ErrorCode === 0 && Array.isArray(stats.Stats) ? stats.Stats[0] : undefined;
       if (first) {
-        const usage = num(first.MonthBytesSent) + num(first.MonthBytesReceived);
-        monthUsage.current = usage;
+        const usage = sizeTotal(first.MonthBytesSent, first.MonthBytesReceived);
+        // A bad month count says nothing about the limit.
+        if (usage !== null) monthUsage.current = usage;
         update((v) => ({
           ...(!cable ? { download: rateShow(first.RateReceived), upload: rateShow(first.RateSent) } : {}),
-          day: size(num(first.DayBytesSent) + num(first.DayBytesReceived)),
-          month: size(usage),
-          year: size(num(first.YearBytesSent) + num(first.YearBytesReceived)),
-          overLimit: limitBytes.current > 0 ? limitBytes.current < usage : v.overLimit,
+          day: sizeShow(sizeTotal(first.DayBytesSent, first.DayBytesReceived)),
+          month: sizeShow(usage),
+          year: sizeShow(sizeTotal(first.YearBytesSent, first.YearBytesReceived)),
+          overLimit: usage !== null && limitBytes.current > 0 ? limitBytes.current < usage : v.overLimit,
         }));
       }
       if (eth?.ErrorCode === 0 && cable) {

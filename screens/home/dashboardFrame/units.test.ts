@@ -1,4 +1,4 @@
-import { rateShow, UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from './units';
+import { rateShow, sizeShow, sizeTotal, UnitSizeMB, UnitSizeMBShow, UnitSizeSpeedShow } from './units';
 
 describe('unit functions', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('unit functions', () => {
     [Number.NaN, { value: '0.00', unit: 'bps' }],
   ])('a rate of %d bps shows as %j', (n, shown) => {
     expect(rateShow(n)).toEqual(shown);
+  });
+
+  it.each([
+    [[0.25 * 1024 ** 3, 0.75 * 1024 ** 3], { value: '1.00', unit: ' GB' }],
+    [[undefined, 5 * 1024 ** 2], { value: '5.00', unit: ' MB' }],
+    [[1024 ** 6, 0], { value: '1048576.00', unit: ' TB' }],
+    [[1024 ** 6, 1024 ** 4], { value: '--', unit: '' }],
+    [[1e30, 1e30], { value: '--', unit: '' }],
+    [[Infinity, 0], { value: '--', unit: '' }],
+    [[Number.NaN, 0], { value: '--', unit: '' }],
+    [[-5, 1024], { value: '--', unit: '' }],
+  ])('byte counters %j show as %j', (counters, shown) => {
+    expect(sizeShow(sizeTotal(...counters))).toEqual(shown);
   });
 });

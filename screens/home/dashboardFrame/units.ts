@@ -34,11 +34,41 @@ export function UnitSizeMBShow(value: unknown): string {
   return SIZE_UNITS[scaleOf(clean(value))];
 }
 
+export interface Shown {
+  value: string;
+  unit: string;
+}
+
+const UNKNOWN: Shown = { value: '--', unit: '' };
+
 // No link a home device has carries this many bits per second: a larger rate is a bad answer.
 const MAX_RATE_BPS = 100 * STEP ** 4;
 
 /** A rate in bits per second as value and unit; one past any real link's shows as unknown. */
-export function rateShow(value: unknown): { value: string; unit: string } {
-  if (typeof value === 'number' && value > MAX_RATE_BPS) return { value: '--', unit: '' };
+export function rateShow(value: unknown): Shown {
+  if (typeof value === 'number' && value > MAX_RATE_BPS) return UNKNOWN;
   return { value: UnitSizeMB(value), unit: UnitSizeSpeedShow(value) };
+}
+
+// No counter a home device keeps reaches an exbibyte (decades of a 10 Gbit/s link): a larger size is a bad answer.
+const MAX_SIZE_BYTES = STEP ** 6;
+
+/**
+ * The sum of byte counters, a missing counter adding nothing; null when a counter cannot be a count (negative,
+ * not finite) or the sum is past any real one.
+ */
+export function sizeTotal(...counters: unknown[]): number | null {
+  let total = 0;
+  for (const counter of counters) {
+    if (typeof counter !== 'number') continue;
+    if (!Number.isFinite(counter) || counter < 0) return null;
+    total += counter;
+  }
+  return total > MAX_SIZE_BYTES ? null : total;
+}
+
+/** A size in bytes as value and unit; a bad one (null) shows as unknown. */
+export function sizeShow(bytes: number | null): Shown {
+  if (bytes === null) return UNKNOWN;
+  return { value: UnitSizeMB(bytes), unit: UnitSizeMBShow(bytes) };
 }
