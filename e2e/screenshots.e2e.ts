@@ -54,6 +54,12 @@ const SHOTS: Shot[] = [
   },
   { name: 'network-settings', device: CPE, path: 'network-settings', ready: byId('network_settings.page') },
   { name: 'wifi-setting', device: CPE, path: 'wifi-setting', ready: byText('Kesto-0001-2.4G') },
+  {
+    name: 'wifi-detail-set',
+    device: CPE,
+    path: 'wifi-detail-set?wifiType=wifi24&meshEnable=0',
+    ready: (page) => page.getByTestId('wifi_detail.name').and(page.locator('[value="Kesto-0001-2.4G"]')),
+  },
   { name: 'wan-settings', device: CPE, path: 'wan-settings', ready: byText('10.64.12.34') },
   { name: 'set-wan', device: CPE, path: 'set-wan', ready: byId('set_wan.page') },
   { name: 'dial-way', device: CPE, path: 'dial-way', ready: byId('dial_way.page') },

@@ -67,6 +67,22 @@ const CASES: Case[] = [
     path: 'parental-control',
     controls: ids('header.back', 'header.add'),
   },
+  {
+    page: 'the Wi-Fi editor',
+    device: CPE,
+    path: 'wifi-detail-set?wifiType=wifi24&meshEnable=0',
+    controls: ids('wifi_detail.name_clear', 'wifi_detail.password_clear', 'wifi_detail.password_eye'),
+  },
+  {
+    page: 'client detail',
+    device: CPE,
+    path: 'device-management',
+    then: async (page) => {
+      await page.getByTestId('device_management.client.0').click();
+      await page.getByTestId('device_detail.name').click();
+    },
+    controls: ids('device_detail.name.clear'),
+  },
 ];
 
 for (const os of ['android', 'ios']) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View, type TextInputProps } from 'react-native';
 import { images } from '../images';
+import { tapArea } from './tapArea';
 import { AdaptStyleSheet, colors } from './theme';
 import { Text, TextInput } from './AppText';
 
@@ -79,12 +80,18 @@ export function FormField({
             accessibilityRole="button"
             testID={testIDs.clear}
             onPress={onClear ?? (() => onChangeText(''))}
+            style={styles.tap20}
           >
             <Image source={images.clear} style={styles.icon_20_20} />
           </Pressable>
         ) : null}
         {secret && (!eyeOnlyWithText || value !== '') ? (
-          <Pressable accessibilityRole="button" testID={testIDs.eye} onPress={toggleMasked}>
+          <Pressable
+            accessibilityRole="button"
+            testID={testIDs.eye}
+            onPress={toggleMasked}
+            style={[styles.tap20, value !== '' && editable && styles.afterClear]}
+          >
             <Image
               source={masked ? images.passwordSecure : images.passwordVisible}
               style={styles.icon_20_20}
@@ -114,5 +121,8 @@ const styles = AdaptStyleSheet({
   dimmed: { opacity: 0.5 },
   input: { flex: 1, fontSize: 16, color: colors.black85, paddingVertical: 10 },
   icon_20_20: { width: 20, height: 20 },
+  tap20: tapArea(20, 20),
+  // Beside the clear icon the eye keeps its box's left padding as room, so the two boxes meet, not overlap.
+  afterClear: { marginLeft: 0 },
   text12_warning_400: { fontSize: 12, color: colors.warning, marginTop: 6 },
 });

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { AdaptStyleSheet } from '../../widgets/theme';
 import { OperatorRow, RatesCard, UsageCard } from './cpeHome/CpeCards';
 import { MonthLimitModal } from './cpeHome/MonthLimitModal';
 import { INITIAL_CPE_VIEW, useCpeStatus } from './cpeHome/useCpeStatus';
 import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { dashboardLayout } from './dashboardFrame/dashboardLayout';
 import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
 import { frameTileItems } from './dashboardFrame/featureTiles';
 import { StatusCard } from './dashboardFrame/StatusCard';
@@ -129,6 +130,6 @@ export function CpeHome({ navigation, userLoginData }: ScreenProps<'CpeHome'>) {
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  page: dashboardLayout.page,
+  content: dashboardLayout.content,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { replaceEqualDeep } from '@tanstack/react-query';
 import type { ScreenProps } from '../../core/navigation';
@@ -8,10 +8,12 @@ import { EthWan_GetStats, UpgMng_QueryVersion } from '../../core/device/commands
 import { sendQuiet } from '../../core/device/send';
 import { GlobalStore, useGlobalStore } from '../../core/GlobalStore';
 import { useT } from '../../core/i18n';
+import { useMounted } from '../../core/useMounted';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { DashboardHeader } from './dashboardFrame/DashboardHeader';
+import { dashboardLayout } from './dashboardFrame/dashboardLayout';
 import { FeatureTileRow } from './dashboardFrame/FeatureTileRow';
 import { StatusCard } from './dashboardFrame/StatusCard';
 import { rateShow } from './dashboardFrame/units';
@@ -36,13 +38,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
   // The feature gates read the firmware version while rendering.
   useGlobalStore('fotaVersion');
   const versionReadDone = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadRouterRates = useCallback(async () => {
     const reply = await sendQuiet(EthWan_GetStats, {});
@@ -57,7 +53,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
     };
     // The same figures as last time keep their object: a tick that changed nothing draws nothing.
     setRates((shown) => replaceEqualDeep(shown, next));
-  }, []);
+  }, [mounted]);
 
   const queryDeviceVersion = useCallback(async () => {
     const reply = await sendQuiet(UpgMng_QueryVersion, {});
@@ -173,7 +169,7 @@ export function RouterHome({ navigation, userLoginData }: ScreenProps<'RouterHom
 }
 
 const styles = AdaptStyleSheet({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  page: dashboardLayout.page,
+  content: dashboardLayout.content,
   text20_black85_400: { fontSize: 20, color: colors.black85 },
 });

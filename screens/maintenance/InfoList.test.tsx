@@ -1,10 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { configureSettings, resetSettings } from '../../core/settings';
 import { translationEn as en } from '../../i18n';
 import { installFakeHost } from '../../test/fakeHost';
 import { renderRoute } from '../../test/renderRoute';
-import { settle } from '../../test/timers';
 import { InfoList } from './InfoList';
 
 const versionText = (name: string) => en.InfoList.versionNum.replace('{{value}}', name);
@@ -33,8 +32,10 @@ describe('InfoList', () => {
       host();
       renderRoute('InfoList', InfoList);
       expect(await screen.findByTestId('info_list.version')).toHaveTextContent(versionText(''));
-      await settle(10);
-      expect(screen.getByTestId('info_list.version')).toHaveTextContent(versionText('2.1.0'));
+      // The host answers when it will: a busy machine can take more than a few rounds.
+      await waitFor(() =>
+        expect(screen.getByTestId('info_list.version')).toHaveTextContent(versionText('2.1.0')),
+      );
       const page = screen.getByTestId('info_list.page');
       for (const text of [
         en.InfoList.title,

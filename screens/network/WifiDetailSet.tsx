@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { setInfoCollect } from '../../core/cloudApi';
 import { entry } from '../../core/device/command';
@@ -16,9 +16,9 @@ import { sendCommand, sendQuiet } from '../../core/device/send';
 import { GlobalStore } from '../../core/GlobalStore';
 import { translate, useT, type TranslationKey } from '../../core/i18n';
 import { showToast } from '../../core/nativeModule';
-import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
+import { ArrowRow } from '../../widgets/SettingRows';
+import { AdaptStyleSheet, colors, pageMetrics } from '../../widgets/theme';
 import { HideWifiPicker } from './wifi/HideWifiPicker';
 import { otherWifiNames } from './wifi/otherWifiNames';
 import { SecurityModePicker } from './wifi/SecurityModePicker';
@@ -186,13 +186,14 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
         />
       </WifiEditorBlock>
       {mesh && kind === 'per' ? null : (
-        <Pressable style={styles.row} testID="wifi_detail.hide" onPress={() => setHidePicker(true)}>
-          <Text style={styles.text16_black85_400}>{t('NetworkSetting.HideWifiName')}</Text>
-          <Text style={styles.text14_black55_400}>
-            {t(hide ? 'ParentalControl.On' : 'ParentalControl.Off')}
-          </Text>
-          <Image source={networkImages.ListsArrow} style={styles.icon_16_16} />
-        </Pressable>
+        <View style={styles.side}>
+          <ArrowRow
+            title={t('NetworkSetting.HideWifiName')}
+            value={t(hide ? 'ParentalControl.On' : 'ParentalControl.Off')}
+            onPress={() => setHidePicker(true)}
+            testID="wifi_detail.hide"
+          />
+        </View>
       )}
       <WifiEditorBlock>
         {encryption === 'none' ? (
@@ -221,11 +222,14 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
           />
         )}
       </WifiEditorBlock>
-      <Pressable style={styles.row} testID="wifi_detail.security" onPress={() => setSecurityPicker(true)}>
-        <Text style={styles.text16_black85_400}>{t('NetworkSetting.SecurityMode')}</Text>
-        <Text style={styles.text14_black55_400}>{encryptionLabel(encryption)}</Text>
-        <Image source={networkImages.ListsArrow} style={styles.icon_16_16} />
-      </Pressable>
+      <View style={styles.side}>
+        <ArrowRow
+          title={t('NetworkSetting.SecurityMode')}
+          value={encryptionLabel(encryption)}
+          onPress={() => setSecurityPicker(true)}
+          testID="wifi_detail.security"
+        />
+      </View>
       {securityPicker ? (
         <SecurityModePicker
           visible
@@ -258,9 +262,7 @@ export function WifiDetailSet({ navigation, route }: ScreenProps<'WifiDetailSet'
 }
 
 const styles = AdaptStyleSheet({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 16 },
-  text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
-  text14_black55_400: { fontSize: 14, color: colors.black55 },
+  side: { paddingHorizontal: pageMetrics.sideMargin },
+  text16_black85_400: { fontSize: 16, color: colors.black85 },
   text14_black45_400: { fontSize: 14, color: colors.black45 },
-  icon_16_16: { width: 16, height: 16 },
 });

@@ -39,6 +39,22 @@ export function DynamicIpForm({ dataRef, canClick }: Props) {
   useEffect(() => void canClick(), [manualDns, primary, secondary, canClick]);
 
   const shown = (i: 0 | 1, wasTouched: boolean) => (wasTouched && errors[i] ? t(errors[i]) : null);
+  const dnsFields = [
+    {
+      key: 'primary',
+      label: t('WanSetting.DNSchoose1'),
+      id: 'dynamic_form.dns1',
+      value: primary,
+      set: setPrimary,
+    },
+    {
+      key: 'secondary',
+      label: t('WanSetting.DNSchoose2'),
+      id: 'dynamic_form.dns2',
+      value: secondary,
+      set: setSecondary,
+    },
+  ] as const;
   return (
     <View style={formStyles.card} testID="dynamic_form">
       <View style={formStyles.row}>
@@ -49,44 +65,24 @@ export function DynamicIpForm({ dataRef, canClick }: Props) {
           testID="dynamic_form.manual_dns"
         />
       </View>
-      {manualDns ? (
-        <>
-          <FormField
-            label={t('WanSetting.DNSchoose1')}
-            placeholder={t('WanSetting.Input')}
-            maxLength={15}
-            keyboardType="numeric"
-            value={primary}
-            onChangeText={(text) => {
-              setPrimary(text.trim());
-              setTouched((s) => ({ ...s, primary: true }));
-            }}
-            error={shown(0, touched.primary)}
-            testIDs={{
-              input: 'dynamic_form.dns1',
-              clear: 'dynamic_form.dns1.clear',
-              error: 'dynamic_form.dns1.error',
-            }}
-          />
-          <FormField
-            label={t('WanSetting.DNSchoose2')}
-            placeholder={t('WanSetting.Input')}
-            maxLength={15}
-            keyboardType="numeric"
-            value={secondary}
-            onChangeText={(text) => {
-              setSecondary(text.trim());
-              setTouched((s) => ({ ...s, secondary: true }));
-            }}
-            error={shown(1, touched.secondary)}
-            testIDs={{
-              input: 'dynamic_form.dns2',
-              clear: 'dynamic_form.dns2.clear',
-              error: 'dynamic_form.dns2.error',
-            }}
-          />
-        </>
-      ) : null}
+      {manualDns
+        ? dnsFields.map(({ key, label, id, value, set }, i) => (
+            <FormField
+              key={key}
+              label={label}
+              placeholder={t('WanSetting.Input')}
+              maxLength={15}
+              keyboardType="numeric"
+              value={value}
+              onChangeText={(text) => {
+                set(text.trim());
+                setTouched((s) => ({ ...s, [key]: true }));
+              }}
+              error={shown(i as 0 | 1, touched[key])}
+              testIDs={{ input: id, clear: `${id}.clear`, error: `${id}.error` }}
+            />
+          ))
+        : null}
     </View>
   );
 }

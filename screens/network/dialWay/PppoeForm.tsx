@@ -61,22 +61,26 @@ export function PppoeForm({ dataRef, canClick }: Props) {
   useEffect(() => void canClick(), [account, password, mtu, errors, canClick]);
 
   const err = (key: TranslationKey | null | undefined) => (key ? t(key) : null);
+  // Account and password take any keyboard character; clearing one leaves no error.
+  const keyboardField = (field: 'account' | 'password', value: string, set: (text: string) => void) => ({
+    value,
+    onChangeText: (text: string) => {
+      set(text);
+      setErrors((e) => ({ ...e, [field]: keyboardError(text) }));
+    },
+    onClear: () => {
+      set('');
+      setErrors((e) => ({ ...e, [field]: null }));
+    },
+    error: err(errors[field]),
+  });
   return (
     <View style={formStyles.card} testID="pppoe_form">
       <FormField
         label={t('WanSetting.Account')}
         placeholder={t('WanSetting.InputAccount')}
         maxLength={128}
-        value={account}
-        onChangeText={(text) => {
-          setAccount(text);
-          setErrors((e) => ({ ...e, account: keyboardError(text) }));
-        }}
-        onClear={() => {
-          setAccount('');
-          setErrors((e) => ({ ...e, account: null }));
-        }}
-        error={err(errors.account)}
+        {...keyboardField('account', account, setAccount)}
         testIDs={{
           input: 'pppoe_form.account',
           clear: 'pppoe_form.account.clear',
@@ -88,16 +92,7 @@ export function PppoeForm({ dataRef, canClick }: Props) {
         placeholder={t('WanSetting.InputPassword')}
         maxLength={128}
         secret
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setErrors((e) => ({ ...e, password: keyboardError(text) }));
-        }}
-        onClear={() => {
-          setPassword('');
-          setErrors((e) => ({ ...e, password: null }));
-        }}
-        error={err(errors.password)}
+        {...keyboardField('password', password, setPassword)}
         testIDs={{
           input: 'pppoe_form.password',
           clear: 'pppoe_form.password.clear',
