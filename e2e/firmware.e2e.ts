@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openDeviceFromMain, pressBack, test, type Sim } from './fixtures';
+import { expect, openApp, openDeviceFromMain, pressBack, signInQuietly, test, type Sim } from './fixtures';
 
 const NOTES = 'https://notes.kesto.test/v2.0.0.html';
 const offer = { VersionName: 'V2.0.0', DescriptionUrl: NOTES };
@@ -98,4 +98,35 @@ test.describe('firmware update on the dashboards', () => {
       expect(await sent(sim, 'fota/StartUpgrade')).toEqual([]);
     });
   }
+});
+
+test('an app update found while a dashboard is open waits for Main instead of covering the firmware prompt', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(60000);
+  await sim.reset('updates');
+  await serveNotes(page);
+  // The version answer is held until the dashboard is open.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/app/version/newest', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInQuietly(page, sim);
+  await openApp(page, sim);
+  await page.getByTestId('main.device_row.CPE0001').click();
+  const prompt = page.getByTestId('fota_prompt');
+  await expect(prompt).toBeVisible({ timeout: 20000 });
+  const answered = page.waitForResponse('**/api/app/version/newest');
+  release();
+  await answered;
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('app_update_modal')).toHaveCount(0);
+
+  await page.getByTestId('fota_prompt.cancel').click();
+  await page.goBack();
+  await expect(page.getByTestId('app_update_modal')).toBeVisible();
+  await expect(page.getByTestId('app_update_modal.version')).toHaveText('2.4.0');
 });

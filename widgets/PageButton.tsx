@@ -1,5 +1,5 @@
-import { Pressable } from 'react-native';
 import { Text } from './AppText';
+import { Button } from './Button';
 import { AdaptStyleSheet, colors, pageMetrics } from './theme';
 
 interface Props {
@@ -19,23 +19,21 @@ export function PageButton({ text, onPress, testID, disabled, dimmed, tone = 'ac
   const unavailable = disabled || dimmed;
   const warning = tone === 'warning';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
+    <Button
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         warning ? styles.white : styles.accent,
-        pressed && !unavailable && (warning ? styles.whitePressed : styles.accentPressed),
         unavailable && (warning ? styles.whiteDisabled : styles.accentDisabled),
       ]}
+      activeStyle={unavailable ? undefined : warning ? styles.whitePressed : styles.accentPressed}
     >
       <Text style={warning ? styles.text16_warning_500 : styles.text16_white_500} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -407,6 +407,20 @@ describe('Main: consent and app update', () => {
     },
   );
 
+  it('an update found after a device was opened waits until Main is seen again', async () => {
+    let answer: (reply: Awaited<ReturnType<typeof getVersion>>) => void = () => {};
+    vi.mocked(getVersion).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.mocked(host.getVersionName).mockImplementation((callback) => callback?.('2.9'));
+    const { navigation } = await showMain();
+    await act(async () => navigation.navigate('CpeHome'));
+    await act(async () => answer({ code: 0, data: { versionName: '2.10', upNotes: '', compulsoryUp: 1 } }));
+    await settle();
+    expect(host.getVersionName).toHaveBeenCalled();
+    expect(screen.queryByTestId('app_update_modal')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(await screen.findByTestId('app_update_modal')).toBeInTheDocument();
+  });
+
   it('an installed version that is not older offers nothing', async () => {
     vi.mocked(getVersion).mockResolvedValue({
       code: 0,

@@ -228,7 +228,9 @@ export function Main({ navigation, userLoginData }: ScreenProps<'Main'>) {
           cancelBtnClick={() => void refuse()}
         />
       ) : null}
-      {update ? (
+      {/* Main's own dialog: an update found after a device was opened waits until Main is seen again, rather
+          than lying over the dashboard and its firmware prompt. */}
+      {update && focused ? (
         <AppUpdateModal
           visible
           versionName={update.versionName}

@@ -3,7 +3,8 @@ import { register } from './registry.mjs';
 // The device's Wi-Fi networks and radios. Each record lives in its own field of `device.state` so a test can
 // patch one of them (say `wifiPerf: { '5GPerf': 1 }`); fields a patch leaves out come back from the defaults.
 
-const ENC_TYPES = {
+/** The cipher the device derives from each security mode. */
+export const ENC_TYPES = {
   none: '',
   wpa: 'tkip',
   'wpa-mixed': 'tkip+aes',

@@ -1,5 +1,5 @@
 import { register } from './registry.mjs';
-import { wifiState } from './wifi.mjs';
+import { ENC_TYPES, wifiState } from './wifi.mjs';
 
 // Changes to the device's Wi-Fi networks and the wait until they take effect.
 //
@@ -9,15 +9,6 @@ import { wifiState } from './wifi.mjs';
 //
 // `device.state.wifiApply` = { applyMs, since }: after a change `Wifi/ApplyOver` answers `Over` 0 until applyMs
 // have passed (default 4000), then 1. A test sets `applyMs: null` for a device that never finishes applying.
-
-const ENC_TYPES = {
-  none: '',
-  wpa: 'tkip',
-  'wpa-mixed': 'tkip+aes',
-  wpa2: 'aes',
-  wpa3: 'aes',
-  'wpa3-mixed': 'aes',
-};
 
 const GUEST_RADIOS = ['iface01', 'iface11'];
 const DEFAULT_APPLY_MS = 4000;

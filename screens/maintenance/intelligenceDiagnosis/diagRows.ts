@@ -8,6 +8,7 @@ import {
   type NetworkView,
   type RadioView,
 } from './diagModel';
+import { WIFI_WIDTH_LABELS } from '../../../core/wifiWidths';
 
 export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
 export type Tone = 'accent' | 'grey' | 'warning';
@@ -67,14 +68,6 @@ export const MODE_LABELS: Readonly<Record<string, string>> = {
   '11ac': '802.11ac/n/a',
   '11axa': '802.11ax/ac/n/a',
 };
-export const RECOMMENDED_WIDTHS: Readonly<Record<string, string>> = {
-  '20': '20MHz',
-  '40': '20MHz/40MHz',
-  '40-fixed': '40MHz',
-  '80': '20MHz/40MHz/80MHz',
-  '80-fixed': '80MHz',
-  '160': '20MHz/40MHz/80MHz/160MHz',
-};
 const SIGNAL_LEVELS: Readonly<Record<string, TranslationKey>> = {
   strong: 'Diagnosis.wlanSignalDetectionShowStrong',
   medium: 'Diagnosis.wlanSignalDetectionShowMedium',
@@ -84,10 +77,10 @@ const SIGNAL_LEVELS: Readonly<Record<string, TranslationKey>> = {
 const lookup = <T>(table: Readonly<Record<string | number, T>>, key: unknown): T | undefined =>
   typeof key === 'number' || typeof key === 'string' ? table[key] : undefined;
 
-/** A recommended width outside the table ("160-fixed") shows as the device wrote it, in MHz. */
+/** A recommended width outside the table shows as the device wrote it, in MHz. */
 export function recommendedWidthLabel(opt: unknown): string {
   if (!present(opt)) return '';
-  const label = RECOMMENDED_WIDTHS[String(opt)];
+  const label = WIFI_WIDTH_LABELS[String(opt)];
   if (label) return label;
   const mhz = /^\d+/.exec(String(opt));
   return mhz ? `${mhz[0]}MHz` : String(opt);

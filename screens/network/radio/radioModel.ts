@@ -1,6 +1,7 @@
 import type { PickerOption } from '../../../widgets/RadioList';
 import type { RadioConfig } from '../../../core/device/commands/wifi';
 import type { TranslationKey } from '../../../core/i18n';
+import { WIFI_WIDTH_LABELS } from '../../../core/wifiWidths';
 
 export type Band = 'fourG' | 'fiveG';
 export type RadioKey = keyof RadioConfig;
@@ -52,16 +53,6 @@ export function builtInOptions(auto: string): BandOptions {
   };
 }
 
-export const widthLabels: Readonly<Record<string, string>> = {
-  '20': '20MHz',
-  '40': '20MHz/40MHz',
-  '40-fixed': '40MHz',
-  '80': '20MHz/40MHz/80MHz',
-  '80-fixed': '80MHz',
-  '160': '20MHz/40MHz/80MHz/160MHz',
-  '160-fixed': '160MHz',
-};
-
 export const widthWhitelist: Readonly<Record<Band, readonly string[]>> = {
   fourG: ['40', '20', '40-fixed'],
   fiveG: ['80', '160', '40', '20', '40-fixed', '80-fixed', '160-fixed'],
@@ -74,7 +65,7 @@ export function widthOptions(band: Band, widths: unknown): PickerOption<string>[
     .split(',')
     .map((w) => w.trim())
     .filter((w) => widthWhitelist[band].includes(w))
-    .map((w) => ({ name: widthLabels[w] ?? w, value: w }));
+    .map((w) => ({ name: WIFI_WIDTH_LABELS[w] ?? w, value: w }));
 }
 
 export const strengthLevels: Readonly<Record<string, { key: TranslationKey; value: number }>> = {
