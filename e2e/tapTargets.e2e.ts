@@ -68,6 +68,12 @@ const CASES: Case[] = [
     controls: ids('header.back', 'header.add'),
   },
   {
+    page: 'the blocklist',
+    device: CPE,
+    path: 'device-block',
+    controls: ids('device_block.row.0.button'),
+  },
+  {
     page: 'the Wi-Fi editor',
     device: CPE,
     path: 'wifi-detail-set?wifiType=wifi24&meshEnable=0',

@@ -68,12 +68,13 @@ function LabelAndValue({
   valueTestID?: string;
   trailing?: ReactNode;
 }) {
+  const noValue = value === undefined || value === null;
   return (
     <>
       {/* A picture has no baseline: a row that shows one keeps its label centred. */}
       <View style={[styles.baseline, typeof value !== 'string' && styles.centred]}>
-        <Text style={styles.label}>{label}</Text>
-        {value === undefined || value === null ? null : typeof value === 'string' ? (
+        <Text style={[styles.label, noValue && styles.labelAlone]}>{label}</Text>
+        {noValue ? null : typeof value === 'string' ? (
           <Text style={styles.value} numberOfLines={1} testID={valueTestID}>
             {value}
           </Text>
@@ -134,6 +135,8 @@ const styles = AdaptStyleSheet({
   text16_black85_400: { fontSize: 16, color: colors.black85, flexShrink: 1 },
   // The value gives way first (it ends in an ellipsis), so the label's words are not cut apart.
   label: { fontSize: 16, color: colors.black85, flexShrink: 0, maxWidth: '65%' },
+  // Without a value the label has the row to itself.
+  labelAlone: { flexShrink: 1, maxWidth: '100%' },
   value: { fontSize: 14, color: colors.black45, flexShrink: 1, textAlign: 'right' },
   text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 6 },
   warning: { color: colors.warning },

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { clientImages } from '../../../images/clients';
-import { Button } from '../../../widgets/Button';
+import { PillButton } from '../../../widgets/PillButton';
 import { AdaptStyleSheet, colors } from '../../../widgets/theme';
 import type { AclRow } from '../clientTypes';
 import { Text } from '../../../widgets/AppText';
@@ -30,14 +30,7 @@ export function AclRowCard({ row, name, buttonText, tone, onPress, testID }: Pro
         {name}
       </Text>
       {wired ? null : (
-        <Button
-          onPress={onPress}
-          style={[styles.smallButton, tone === 'accent' ? styles.accent : styles.warning]}
-          activeStyle={tone === 'accent' ? styles.accentPressed : styles.warningPressed}
-          text={buttonText}
-          textStyle={styles.text12_white_500}
-          testID={`${testID}.button`}
-        />
+        <PillButton text={buttonText} tone={tone} onPress={onPress} testID={`${testID}.button`} />
       )}
     </View>
   );
@@ -56,10 +49,4 @@ const styles = AdaptStyleSheet({
   },
   icon_40_40: { width: 40, height: 40 },
   text16_black85_400: { flex: 1, fontSize: 16, color: colors.black85 },
-  smallButton: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
-  accent: { backgroundColor: colors.accent },
-  accentPressed: { backgroundColor: colors.accentPressed },
-  warning: { backgroundColor: colors.warning },
-  warningPressed: { backgroundColor: colors.warningPressed },
-  text12_white_500: { fontSize: 12, color: colors.white, fontWeight: '500' },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useT } from '../../../core/i18n';
 import { clientImages } from '../../../images/clients';
 import { useOverlay } from '../../../widgets/overlay';
-import { tapArea } from '../../../widgets/tapArea';
+import { PillButton } from '../../../widgets/PillButton';
 import { AdaptStyleSheet, colors, pageMetrics, spacing } from '../../../widgets/theme';
 import { Text } from '../../../widgets/AppText';
 
@@ -22,18 +22,7 @@ function Notice({ onUnblock, text, button, testID }: NoticeProps) {
     <View style={styles.notice} testID={testID}>
       <Image source={clientImages.warning} style={styles.icon_40_40} />
       <Text style={styles.text14_black85_400}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.tapUnblock}
-        onPress={onUnblock}
-        testID={`${testID}.unblock`}
-      >
-        {({ pressed }) => (
-          <View style={[styles.unblock, pressed && styles.unblockPressed]}>
-            <Text style={styles.text12_white_500}>{button}</Text>
-          </View>
-        )}
-      </Pressable>
+      <PillButton text={button} onPress={onUnblock} testID={`${testID}.unblock`} />
     </View>
   );
 }
@@ -94,8 +83,6 @@ export function BlockedNotice({ onUnblock }: Props) {
   );
 }
 
-const UNBLOCK_HEIGHT = 28;
-
 const styles = AdaptStyleSheet({
   cover: {
     position: 'absolute',
@@ -117,15 +104,4 @@ const styles = AdaptStyleSheet({
   },
   icon_40_40: { width: 40, height: 40 },
   text14_black85_400: { flex: 1, fontSize: 14, color: colors.black85 },
-  // The pill is drawn small inside a tap box of a finger's height.
-  tapUnblock: tapArea(pageMetrics.tapTarget, UNBLOCK_HEIGHT),
-  unblock: {
-    paddingHorizontal: spacing.s,
-    height: UNBLOCK_HEIGHT,
-    borderRadius: UNBLOCK_HEIGHT / 2,
-    backgroundColor: colors.accent,
-    justifyContent: 'center',
-  },
-  unblockPressed: { backgroundColor: colors.accentPressed },
-  text12_white_500: { fontSize: 12, color: colors.white, fontWeight: '500' },
 });
