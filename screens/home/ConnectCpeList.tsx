@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../core/navigation';
@@ -14,19 +14,13 @@ import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { filterSupportedDevices } from './deviceList/deviceFilter';
 import { DeviceRow } from './deviceList/DeviceRow';
 import { openDevice } from './deviceList/openDevice';
+import { useMounted } from '../../core/useMounted';
 
 /** The account's devices to connect to; choosing one opens it as the device list does. */
 export function ConnectCpeList({ navigation }: ScreenProps<'ConnectCpeList'>) {
   const t = useT();
   const [devices, setDevices] = useState<DeviceRecord[] | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -40,7 +34,7 @@ export function ConnectCpeList({ navigation }: ScreenProps<'ConnectCpeList'>) {
           if (mounted.current) setDevices([]);
           showToast(translate('toast.FailGetData'));
         });
-    }, []),
+    }, [mounted]),
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { translate, useT } from '../../core/i18n';
@@ -14,19 +14,14 @@ import { pageStyles } from './privacy/pageStyles';
 import { withdrawConsent } from './privacy/withdrawConsent';
 import { WithdrawConsentDialog } from './privacy/WithdrawConsentDialog';
 import { Text } from '../../widgets/AppText';
+import { useMounted } from '../../core/useMounted';
 
 /** The privacy centre: the notice, what the app collects, the account service's page, sharing, and withdrawal. */
 export function PrivacyList({ navigation }: ScreenProps<'PrivacyList'>) {
   const t = useT();
   const [dialog, setDialog] = useState(false);
   const [withdrawing, setWithdrawing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const openCollectionPage = async () => {
     let online = true;

@@ -26,10 +26,6 @@ export enum blockStatus {
   block = 1,
 }
 
-export enum phoneConnectionMode {
-  lanOnly = 0,
-  DHCP = 1,
-  PPPoE = 2,
-  Static = 3,
-  Dynamiclp = 4,
-}
+/** The phone's connection modes are the LAN's, member for member. */
+export const phoneConnectionMode = lanConnectionMode;
+export type phoneConnectionMode = lanConnectionMode;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { entry } from '../../../core/device/command';
 import {
@@ -30,6 +30,7 @@ import {
   type OperatorName,
   type SignalLevel,
 } from './cpeStatus';
+import { useMounted } from '../../../core/useMounted';
 
 export interface Amount {
   value: string;
@@ -89,22 +90,18 @@ export interface CpeStatus {
 /** The CPE dashboard's own reads: operator, signal, traffic and the monthly limit. */
 export function useCpeStatus(): CpeStatus {
   const [view, setView] = useState<CpeView>(INITIAL_CPE_VIEW);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Written by two reads each; whichever answers compares with what the other left.
   const monthUsage = useRef(0);
   const limitBytes = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Each tick reads everything again: what came back the same keeps its object, so nothing redraws for it.
-  const update = useCallback((patch: (v: CpeView) => Partial<CpeView>) => {
-    if (mounted.current) setView((v) => replaceEqualDeep(v, { ...v, ...patch(v) }));
-  }, []);
+  const update = useCallback(
+    (patch: (v: CpeView) => Partial<CpeView>) => {
+      if (mounted.current) setView((v) => replaceEqualDeep(v, { ...v, ...patch(v) }));
+    },
+    [mounted],
+  );
 
   const readOperator = useCallback(async () => {
     const replies = await sendQuiet(
@@ -166,7 +163,7 @@ export function useCpeStatus(): CpeStatus {
     update(() => ({ connection: cable ? 'CpeHome.connectionCable' : 'CpeHome.connectionTraffic' }));
     const traffic = readTraffic(cable);
     await Promise.all([operator, signal, traffic]);
-  }, [readOperator, readSignal, readTraffic, update]);
+  }, [mounted, readOperator, readSignal, readTraffic, update]);
 
   const readThreshold = useCallback(async () => {
     const reply = await sendQuiet(NetStats_GetMonthStatsThreshold, {});

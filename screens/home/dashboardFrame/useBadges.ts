@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Wifi_GetAgentList, Wifi_GetMeshConfig } from '../../../core/device/commands/mesh';
 import { TerminalMgr_GetOnlineTerminal } from '../../../core/device/commands/terminals';
 import { sendQuiet } from '../../../core/device/send';
 import { flattenAgentList } from '../../../core/meshTree';
+import { useMounted } from '../../../core/useMounted';
 
 export interface Badges {
   clientsCount: number;
@@ -15,20 +16,14 @@ export interface Badges {
 export function useBadges(): Badges {
   const [clientsCount, setClientsCount] = useState(0);
   const [meshCount, setMeshCount] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const readClients = useCallback(async () => {
     const reply = await sendQuiet(TerminalMgr_GetOnlineTerminal, { RealTimeInfo: 1 });
     if (reply?.ErrorCode !== 0 || !mounted.current) return;
     const list = Array.isArray(reply.OnlineTerminal) ? reply.OnlineTerminal : [];
     setClientsCount(list.filter((t) => !t?.IsAgentTerminal).length);
-  }, []);
+  }, [mounted]);
 
   const readMesh = useCallback(async () => {
     const config = await sendQuiet(Wifi_GetMeshConfig, {});
@@ -36,7 +31,7 @@ export function useBadges(): Badges {
     const tree = await sendQuiet(Wifi_GetAgentList, {});
     if (tree?.ErrorCode !== 0 || !mounted.current) return;
     setMeshCount(flattenAgentList(tree).length - 1);
-  }, []);
+  }, [mounted]);
 
   return { clientsCount, meshCount, readClients, readMesh };
 }

@@ -1,20 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { UserProfile } from '../../../core/accountTypes';
 import { getUserLoginData, getZelvarData } from '../../../core/environment';
 import { getPhoneNetwork } from '../../../core/network';
+import { useMounted } from '../../../core/useMounted';
 
 const EMPTY_PROFILE: UserProfile = { userName: '', avatarUrl: '' };
 
 /** The signed-in user's name and picture, read again by `load`; left as it was while offline. */
 export function useProfile(): { profile: UserProfile; load(): Promise<void> } {
   const [profile, setProfile] = useState<UserProfile>(EMPTY_PROFILE);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     try {
@@ -27,7 +22,7 @@ export function useProfile(): { profile: UserProfile; load(): Promise<void> } {
     } catch (e) {
       console.warn('main: the profile could not be read', e instanceof Error ? e.message : e);
     }
-  }, []);
+  }, [mounted]);
 
   return { profile, load };
 }
