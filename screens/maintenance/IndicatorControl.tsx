@@ -10,7 +10,7 @@ import { LoadingModal } from '../../widgets/LoadingModal';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { AdaptStyleSheet, colors } from '../../widgets/theme';
 import { Text } from '../../widgets/AppText';
-import { pageLayout } from '../../widgets/PageScaffold';
+import { PageNote, pageLayout } from '../../widgets/PageScaffold';
 
 type Led = 0 | 1;
 
@@ -72,8 +72,8 @@ export function IndicatorControl({ navigation }: ScreenProps<'IndicatorControl'>
           testID="indicator.switch"
         />
       </View>
-      <Text style={styles.text12_black45_400}>{t('Maintain.indicatorTip1')}</Text>
-      <Text style={styles.text12_black45_400}>{t('Maintain.indicatorTip2')}</Text>
+      <PageNote text={t('Maintain.indicatorTip1')} />
+      <PageNote text={t('Maintain.indicatorTip2')} />
       {loading ? <LoadingModal /> : null}
     </View>
   );
@@ -89,5 +89,4 @@ const styles = AdaptStyleSheet({
     justifyContent: 'space-between',
   },
   text16_black85_400: { fontSize: 16, color: colors.black85 },
-  text12_black45_400: { fontSize: 12, color: colors.black45, marginTop: 8, paddingHorizontal: 8 },
 });

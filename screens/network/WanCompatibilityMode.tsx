@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { WifiRestartModal, type WifiRestartHandle } from '../../widgets/WifiRestartModal';
-import { RowHint, SettingCard, SwitchRow } from '../../widgets/SettingRows';
-import { PageScaffold } from '../../widgets/PageScaffold';
+import { SettingCard, SwitchRow } from '../../widgets/SettingRows';
+import { PageNote, PageScaffold } from '../../widgets/PageScaffold';
 
 /** Radio modes of the two states: Wi-Fi 5 (802.11ac, with 802.11n on 2.4 GHz) or the newest the radios offer. */
 const MODES = {
@@ -85,8 +85,8 @@ export function WanCompatibilityMode({ route }: ScreenProps<'WanCompatibilityMod
           testID="wan_compatibility.switch"
         />
       </SettingCard>
-      <RowHint text={t('NetworkSetting.WanModeSwitchTip1')} />
-      <RowHint text={t('NetworkSetting.WanModeSwitchTip2')} />
+      <PageNote text={t('NetworkSetting.WanModeSwitchTip1')} />
+      <PageNote text={t('NetworkSetting.WanModeSwitchTip2')} />
     </PageScaffold>
   );
 }

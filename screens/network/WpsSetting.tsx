@@ -8,10 +8,10 @@ import { usePoll } from '../../core/usePoll';
 import { PageButton } from '../../widgets/PageButton';
 import { BackHeaderLeft } from '../../widgets/BackHeaderLeft';
 import { LoadingModal } from '../../widgets/LoadingModal';
-import { AdaptStyleSheet, colors } from '../../widgets/theme';
-import { ArrowRow, RowHint, SettingCard, rowStyles } from '../../widgets/SettingRows';
+import { AdaptStyleSheet, colors, spacing } from '../../widgets/theme';
+import { ArrowRow, SettingCard, rowStyles } from '../../widgets/SettingRows';
 import { Text } from '../../widgets/AppText';
-import { PageScaffold } from '../../widgets/PageScaffold';
+import { PageNote, PageScaffold } from '../../widgets/PageScaffold';
 
 export const WPS_STATUS_MS = 3000;
 
@@ -57,7 +57,7 @@ export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
           testID="wps.mode"
         />
       </SettingCard>
-      <RowHint text={t(running ? 'WpsSettingPage.Tip1' : 'WpsSettingPage.Tip2')} testID="wps.state_tip" />
+      <PageNote text={t(running ? 'WpsSettingPage.Tip1' : 'WpsSettingPage.Tip2')} testID="wps.state_tip" />
       <View style={styles.rules}>
         {(['Tip3', 'Tip4', 'Tip5', 'Tip6'] as const).map((tip) => (
           <Text key={tip} style={styles.text12_black45_400}>
@@ -77,6 +77,7 @@ export function WpsSetting({ navigation }: ScreenProps<'WpsSetting'>) {
 }
 
 const styles = AdaptStyleSheet({
-  rules: { gap: 4 },
+  // At a page note's inset.
+  rules: { gap: spacing.xxs, paddingHorizontal: spacing.xxs },
   text12_black45_400: { fontSize: 12, color: colors.black45 },
 });
