@@ -17,6 +17,13 @@ import { CpeCheckItem } from './binding/CpeCheckItem';
 import { filterSupportedDevices, isRouterModel } from './deviceList/deviceFilter';
 import { startUnbindBatch, type UnbindBatch } from './deviceList/unbindBatch';
 import { unlinkDevice } from './deviceList/unlinkDevice';
+import { unlinkQuestion, type UnlinkTexts } from './deviceList/unlinkQuestion';
+
+const DELETE_TEXTS: UnlinkTexts = {
+  title: 'deleteTheCPE.DeleteTitle',
+  one: 'deleteTheCPE.DeleteAsk',
+  confirm: 'deleteTheCPE.Delete',
+};
 
 /** The account's CPEs with their IMEI, to choose some and unlink them. */
 export function DeleteTheCPE({ navigation }: ScreenProps<'DeleteTheCPE'>) {
@@ -81,19 +88,7 @@ export function DeleteTheCPE({ navigation }: ScreenProps<'DeleteTheCPE'>) {
   const ask = () => {
     if (chosen.length === 0) return;
     const ids = [...chosen];
-    const one = devices?.find((d) => d.deviceId === ids[0]);
-    setConfirm({
-      title: t('deleteTheCPE.DeleteTitle'),
-      content:
-        ids.length === 1
-          ? t('deleteTheCPE.DeleteAsk', { value: one?.deviceName ?? '' })
-          : t('deleteTheCPE.DeleteAsk_plural', { count: ids.length }),
-      leftBtnText: t('deleteTheCPE.Cancel'),
-      rightBtnText: t('deleteTheCPE.Delete'),
-      rightBtnColor: colors.warning,
-      rightBtnActiveColor: colors.warningPressed,
-      rightBtnClick: () => unlink(ids),
-    });
+    setConfirm(unlinkQuestion(t, ids, devices, DELETE_TEXTS, () => unlink(ids)));
   };
 
   const toggle = (deviceId: string) =>

@@ -3,9 +3,15 @@ import { delDeviceInfo, type DeviceRecord } from '../../../core/cloudApi';
 import { translate, useT } from '../../../core/i18n';
 import { showToast } from '../../../core/nativeModule';
 import type { ModalMessage } from '../../../widgets/ConfirmModal';
-import { colors } from '../../../widgets/theme';
 import { startUnbindBatch, type UnbindBatch } from './unbindBatch';
 import { unlinkDevice } from './unlinkDevice';
+import { unlinkQuestion, type UnlinkTexts } from './unlinkQuestion';
+
+const UNBIND_TEXTS: UnlinkTexts = {
+  title: 'Main.titleUnBand',
+  one: 'Main.hintUnBand',
+  confirm: 'Main.unBand',
+};
 
 export interface UnbindSelectionOptions {
   records: readonly DeviceRecord[] | undefined;
@@ -82,19 +88,7 @@ export function useUnbindSelection({ records, load, setOverlay }: UnbindSelectio
   const askUnbind = () => {
     if (selection.length === 0) return;
     const ids = [...selection];
-    const one = ids.length === 1 ? (records ?? []).find((r) => r.deviceId === ids[0]) : undefined;
-    setConfirm({
-      title: t('Main.titleUnBand'),
-      content:
-        ids.length === 1
-          ? t('Main.hintUnBand', { value: one?.deviceName ?? '' })
-          : t('deleteTheCPE.DeleteAsk_plural', { count: ids.length }),
-      leftBtnText: t('deleteTheCPE.Cancel'),
-      rightBtnText: t('Main.unBand'),
-      rightBtnColor: colors.warning,
-      rightBtnActiveColor: colors.warningPressed,
-      rightBtnClick: () => startUnbind(ids),
-    });
+    setConfirm(unlinkQuestion(t, ids, records, UNBIND_TEXTS, () => startUnbind(ids)));
   };
 
   return {
