@@ -101,5 +101,5 @@ const styles = AdaptStyleSheet({
     paddingHorizontal: pageMetrics.sideMargin,
     paddingTop: 32,
   },
-  button: { marginTop: 48, alignSelf: 'stretch' },
+  button: { marginTop: 48, alignSelf: 'center' },
 });
