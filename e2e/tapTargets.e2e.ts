@@ -74,6 +74,20 @@ const CASES: Case[] = [
     controls: ids('device_block.row.0.button'),
   },
   {
+    page: 'the allowed time editor',
+    device: CPE,
+    path: 'parental-control',
+    then: async (page) => {
+      const pixel = '3C:5A:B4:00:01:11';
+      await page.getByTestId('empty_view.button').click();
+      await page.getByTestId(`add_parental.row.${pixel}`).click();
+      await page.getByTestId('confirm_modal.confirm').click();
+      await page.getByTestId(`parental_control.row.${pixel}`).click();
+      await page.getByTestId('parental_details.add').click();
+    },
+    controls: ids('allowed_time_edit.day.1', 'allowed_time_edit.day.7'),
+  },
+  {
     page: 'the Wi-Fi editor',
     device: CPE,
     path: 'wifi-detail-set?wifiType=wifi24&meshEnable=0',

@@ -4,6 +4,8 @@ import { translate, useT, type TranslationKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { Button } from '../../widgets/Button';
+import { PageButton } from '../../widgets/PageButton';
+import { tapArea } from '../../widgets/tapArea';
 import { ConfirmModal, type ModalMessage } from '../../widgets/ConfirmModal';
 import { LoadingModal } from '../../widgets/LoadingModal';
 import { NoticeModal } from '../../widgets/NoticeModal';
@@ -166,10 +168,12 @@ export function AllowedTimeEdit({ navigation, route }: ScreenProps<'AllowedTimeE
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 onPress={() => toggleDay(code)}
-                style={[styles.day, on ? styles.dayOn : styles.dayOff]}
+                style={styles.dayTap}
                 testID={`allowed_time_edit.day.${code}`}
               >
-                <Text style={on ? styles.text14_white : styles.text14_black85}>{t(label)}</Text>
+                <View style={[styles.day, on ? styles.dayOn : styles.dayOff]}>
+                  <Text style={on ? styles.text14_white : styles.text14_black85}>{t(label)}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -195,14 +199,7 @@ export function AllowedTimeEdit({ navigation, route }: ScreenProps<'AllowedTimeE
             />
           </>
         ) : (
-          <Button
-            onPress={() => void save()}
-            style={[styles.button220, styles.saveButton]}
-            activeStyle={styles.savePressed}
-            text={t('common.Save')}
-            textStyle={styles.text16_white_bold}
-            testID="allowed_time_edit.save"
-          />
+          <PageButton onPress={() => void save()} text={t('common.Save')} testID="allowed_time_edit.save" />
         )}
       </View>
       {edited ? (
@@ -237,6 +234,8 @@ export function AllowedTimeEdit({ navigation, route }: ScreenProps<'AllowedTimeE
   );
 }
 
+const DAY_SIZE = 36;
+
 const styles = AdaptStyleSheet({
   // An editor: white, as the other editing pages.
   page: { flex: 1, backgroundColor: colors.white },
@@ -245,14 +244,20 @@ const styles = AdaptStyleSheet({
   text16_black85_500: { fontSize: 16, color: colors.black85, fontWeight: '500' },
   line: { height: 1, backgroundColor: colors.black05, marginVertical: 8 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayTap: tapArea(DAY_SIZE, DAY_SIZE),
   dayOn: { backgroundColor: '#252525' },
   dayOff: { backgroundColor: colors.black05 },
   text14_white: { fontSize: 14, color: colors.white },
   text14_black85: { fontSize: 14, color: colors.black85 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 24 },
   button150: { width: 150, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  button220: { width: 220, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   saveButton: { backgroundColor: colors.accent },
   savePressed: { backgroundColor: colors.accentPressed },
   deleteButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },

@@ -7,7 +7,7 @@ import { images } from '../../images';
 import { networkImages } from '../../images/network';
 import { FormField } from '../../widgets/FormField';
 import { SimpleHeaderBar } from '../../widgets/SimpleHeaderBar';
-import { AdaptStyleSheet } from '../../widgets/theme';
+import { AdaptStyleSheet, pageMetrics, spacing } from '../../widgets/theme';
 import { relayPasswordError } from './dialWay/RelayForm';
 import { isUnreadableWifiName } from './wifi/wifiValidation';
 import { pageLayout } from '../../widgets/PageScaffold';
@@ -50,45 +50,49 @@ export function AddSource({ navigation }: ScreenProps<'AddSource'>) {
         goMore={confirmManualSource}
       />
       <View style={styles.card} testID="add_source.page">
-        <FormField
-          label={t('NetworkSetting.Name')}
-          placeholder={t('Relay.inputName')}
-          maxLength={32}
-          value={name}
-          onChangeText={(text) => {
-            setName(text);
-            setNameError(sourceNameError(text));
-          }}
-          error={nameError ? t(nameError) : null}
-          testIDs={{
-            input: 'add_source.name',
-            clear: 'add_source.name.clear',
-            error: 'add_source.name.error',
-          }}
-        />
-        <FormField
-          label={t('NetworkSetting.Password')}
-          placeholder={t('WanSetting.InputPassword')}
-          maxLength={63}
-          secret
-          textContentType="password"
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordError(relayPasswordError(text));
-          }}
-          onClear={() => {
-            setPassword('');
-            setPasswordError(null);
-          }}
-          error={passwordError ? t(passwordError) : null}
-          testIDs={{
-            input: 'add_source.password',
-            clear: 'add_source.password.clear',
-            eye: 'add_source.password.eye',
-            error: 'add_source.password.error',
-          }}
-        />
+        <View style={styles.block}>
+          <FormField
+            label={t('NetworkSetting.Name')}
+            placeholder={t('Relay.inputName')}
+            maxLength={32}
+            value={name}
+            onChangeText={(text) => {
+              setName(text);
+              setNameError(sourceNameError(text));
+            }}
+            error={nameError ? t(nameError) : null}
+            testIDs={{
+              input: 'add_source.name',
+              clear: 'add_source.name.clear',
+              error: 'add_source.name.error',
+            }}
+          />
+        </View>
+        <View style={styles.block}>
+          <FormField
+            label={t('NetworkSetting.Password')}
+            placeholder={t('WanSetting.InputPassword')}
+            maxLength={63}
+            secret
+            textContentType="password"
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              setPasswordError(relayPasswordError(text));
+            }}
+            onClear={() => {
+              setPassword('');
+              setPasswordError(null);
+            }}
+            error={passwordError ? t(passwordError) : null}
+            testIDs={{
+              input: 'add_source.password',
+              clear: 'add_source.password.clear',
+              eye: 'add_source.password.eye',
+              error: 'add_source.password.error',
+            }}
+          />
+        </View>
       </View>
     </ScrollView>
   );
@@ -97,5 +101,7 @@ export function AddSource({ navigation }: ScreenProps<'AddSource'>) {
 const styles = AdaptStyleSheet({
   page: pageLayout.page,
   content: pageLayout.content,
-  card: { ...pageLayout.card, paddingVertical: 16, gap: 8 },
+  // Fields one block apart; inside a block the label sits close to its field.
+  card: { ...pageLayout.card, paddingVertical: pageMetrics.cardPadding, gap: spacing.l },
+  block: { gap: spacing.xs },
 });
