@@ -16,6 +16,7 @@ import { BIND_STEP_TIMEOUT_MS } from './binding/bindFlow';
 import { checkedLocalHose } from './binding/localHose';
 import { watchRequest } from './binding/watchdog';
 import { Text } from '../../widgets/AppText';
+import { useMounted } from '../../core/useMounted';
 
 export const ADMIN_PASSWORD_MAX = 128;
 
@@ -36,16 +37,10 @@ export function CheckIdentity({ navigation, route }: ScreenProps<'CheckIdentity'
   const [password, setPassword] = useState('');
   const [wrong, setWrong] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const dropCheck = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dropCheck.current?.();
-    };
-  }, []);
+  useEffect(() => () => dropCheck.current?.(), []);
 
   const next = () => {
     if (!password || busy) return;

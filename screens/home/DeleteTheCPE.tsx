@@ -18,6 +18,7 @@ import { filterSupportedDevices, isRouterModel } from './deviceList/deviceFilter
 import { startUnbindBatch, type UnbindBatch } from './deviceList/unbindBatch';
 import { unlinkDevice } from './deviceList/unlinkDevice';
 import { unlinkQuestion, type UnlinkTexts } from './deviceList/unlinkQuestion';
+import { useMounted } from '../../core/useMounted';
 
 const DELETE_TEXTS: UnlinkTexts = {
   title: 'deleteTheCPE.DeleteTitle',
@@ -32,16 +33,10 @@ export function DeleteTheCPE({ navigation }: ScreenProps<'DeleteTheCPE'>) {
   const [chosen, setChosen] = useState<string[]>([]);
   const [confirm, setConfirm] = useState<ModalMessage | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const batch = useRef<UnbindBatch | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      batch.current?.cancel();
-    };
-  }, []);
+  useEffect(() => () => batch.current?.cancel(), []);
 
   const load = useCallback(async () => {
     try {
@@ -56,7 +51,7 @@ export function DeleteTheCPE({ navigation }: ScreenProps<'DeleteTheCPE'>) {
       if (mounted.current) setDevices([]);
       showToast(translate('toast.FailGetData'));
     }
-  }, []);
+  }, [mounted]);
 
   useFocusEffect(
     useCallback(() => {

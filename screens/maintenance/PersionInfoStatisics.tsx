@@ -13,6 +13,7 @@ import { pageStyles } from './privacy/pageStyles';
 import { readStatistics, type Statistics } from './privacy/statistics';
 import { useReadAgainAfterFailure } from '../../core/useReadAgainAfterFailure';
 import { Text } from '../../widgets/AppText';
+import { useMounted } from '../../core/useMounted';
 
 /** Why and when one kind of information is collected, and how often it was in the chosen period. */
 export function PersionInfoStatisics({ navigation, route }: ScreenProps<'PersionInfoStatisics'>) {
@@ -23,7 +24,7 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
   const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the newest read may change the figures.
   const latest = useRef(0);
 
@@ -46,15 +47,11 @@ export function PersionInfoStatisics({ navigation, route }: ScreenProps<'Persion
         if (mounted.current && ticket === latest.current) setLoading(false);
       }
     },
-    [field, deviceId],
+    [mounted, field, deviceId],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void load(7);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   useReadAgainAfterFailure(failed, () => void load(period));

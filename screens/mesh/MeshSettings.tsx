@@ -24,6 +24,7 @@ import { MeshNodeList } from './meshSettings/MeshNodeList';
 import { useAddNodeChecks } from './meshSettings/useAddNodeChecks';
 import type { MeshRoot } from './meshTypes';
 import { Text } from '../../widgets/AppText';
+import { useMounted } from '../../core/useMounted';
 
 type MeshView = 'list' | 'topology';
 const TITLES: Array<[MeshView, TranslationKey]> = [
@@ -41,28 +42,25 @@ export function MeshSettings({ navigation }: ScreenProps<'MeshSettings'>) {
   const [loading, setLoading] = useState(true);
   const [typeModalVisible, setTypeModalVisible] = useState(false);
   const cloudName = useRef('');
-  const mounted = useRef(true);
-  const isMounted = useCallback(() => mounted.current, []);
+  const mounted = useMounted();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      holdMeshTree(null);
-    };
-  }, []);
+  useEffect(() => () => holdMeshTree(null), []);
 
   useEffect(() => holdMeshTree(tree), [tree]);
 
-  const loadMeshTree = useCallback(async (overlay: boolean) => {
-    if (overlay) setLoading(true);
-    const reply = await sendCommand(Wifi_GetAgentList, {}, { timeoutText: translate('toast.FailGetData') });
-    if (!mounted.current) return;
-    if (reply?.ErrorCode === 0 && Array.isArray(reply.AgentList)) {
-      setTree({ ...readMeshTree(reply), deviceName: cloudName.current });
-    }
-    if (overlay) setLoading(false);
-  }, []);
+  const loadMeshTree = useCallback(
+    async (overlay: boolean) => {
+      if (overlay) setLoading(true);
+      const reply = await sendCommand(Wifi_GetAgentList, {}, { timeoutText: translate('toast.FailGetData') });
+      if (!mounted.current) return;
+      if (reply?.ErrorCode === 0 && Array.isArray(reply.AgentList)) {
+        setTree({ ...readMeshTree(reply), deviceName: cloudName.current });
+      }
+      if (overlay) setLoading(false);
+    },
+    [mounted],
+  );
 
   const readCloudName = useCallback(async () => {
     try {
@@ -80,7 +78,7 @@ export function MeshSettings({ navigation }: ScreenProps<'MeshSettings'>) {
         await readCloudName();
         if (mounted.current) await loadMeshTree(true);
       })();
-    }, [loadMeshTree, readCloudName]),
+    }, [mounted, loadMeshTree, readCloudName]),
   );
 
   const checks = useAddNodeChecks({ setLoading, onReady: () => setTypeModalVisible(true), isMounted });

@@ -16,6 +16,7 @@ import { searchStations, type SearchResult } from './searchDevice/searchStations
 import { Text, TextInput } from '../../widgets/AppText';
 import { pageLayout } from '../../widgets/PageScaffold';
 import { tapArea } from '../../widgets/tapArea';
+import { useMounted } from '../../core/useMounted';
 
 export const QUERY_MAX = 32;
 const NO_RESULT: SearchResult = { groups: [], count: 0 };
@@ -28,7 +29,7 @@ export function SearchDevice({ navigation }: ScreenProps<'SearchDevice'>) {
   const { expanded, toggle, collapse } = useExpandedRow();
   const nodes = useRef<MeshNode[]>([]);
   const latestQuery = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     const failText = translate('toast.FailGetData');
@@ -36,14 +37,10 @@ export function SearchDevice({ navigation }: ScreenProps<'SearchDevice'>) {
     if (!reply || !mounted.current) return;
     nodes.current = flattenAgentList(readMeshTree(reply));
     if (latestQuery.current !== '') setResult(searchStations(nodes.current, latestQuery.current));
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const changeQuery = (text: string) => {
