@@ -16,18 +16,19 @@ export function DeviceCollectInfo({ navigation, route }: ScreenProps<'DeviceColl
   return (
     <MaintenancePage navigation={navigation} title={title} testID="device_collect_info.page">
       <Text style={pageStyles.text12_black45_400}>{deviceName}</Text>
-      <View style={pageStyles.line} />
-      {deviceInfoKinds.map((kind) => {
-        const params = statisticsParams(kind, title, t, deviceId);
-        return (
-          <ListRow
-            key={kind.field}
-            text={params.name}
-            onPress={() => navigation.navigate('PersionInfoStatisics', params)}
-            testID={`device_collect_info.${kind.field}`}
-          />
-        );
-      })}
+      <View style={pageStyles.rowsCard}>
+        {deviceInfoKinds.map((kind) => {
+          const params = statisticsParams(kind, title, t, deviceId);
+          return (
+            <ListRow
+              key={kind.field}
+              text={params.name}
+              onPress={() => navigation.navigate('PersionInfoStatisics', params)}
+              testID={`device_collect_info.${kind.field}`}
+            />
+          );
+        })}
+      </View>
     </MaintenancePage>
   );
 }

@@ -72,20 +72,20 @@ export function PersonalInfoList({ navigation }: ScreenProps<'PersonalInfoList'>
     >
       <Text style={pageStyles.text14_black65_400}>{t('InfoList.infoListTip')}</Text>
       <Text style={pageStyles.text12_black45_400}>{t('InfoList.userDeviceInfo')}</Text>
-      <View style={pageStyles.line} />
-      {kinds.map((kind) => {
-        const params = statisticsParams(kind, t('InfoList.userDeviceInfo'), t);
-        return (
-          <ListRow
-            key={kind.field}
-            text={params.name}
-            onPress={() => navigation.navigate('PersionInfoStatisics', params)}
-            testID={`personal_info_list.phone.${kind.field}`}
-          />
-        );
-      })}
+      <View style={pageStyles.rowsCard}>
+        {kinds.map((kind) => {
+          const params = statisticsParams(kind, t('InfoList.userDeviceInfo'), t);
+          return (
+            <ListRow
+              key={kind.field}
+              text={params.name}
+              onPress={() => navigation.navigate('PersionInfoStatisics', params)}
+              testID={`personal_info_list.phone.${kind.field}`}
+            />
+          );
+        })}
+      </View>
       <Text style={pageStyles.text12_black45_400}>{t('InfoList.bindDeviceInfo')}</Text>
-      <View style={pageStyles.line} />
       {devices.length === 0 && !loading ? (
         <Text
           style={[pageStyles.text14_black65_400, { paddingVertical: 16 }]}
@@ -94,19 +94,21 @@ export function PersonalInfoList({ navigation }: ScreenProps<'PersonalInfoList'>
           {t('ParentalControl.NoDevices')}
         </Text>
       ) : (
-        devices.map((d) => (
-          <ListRow
-            key={d.deviceId}
-            text={String(d.deviceName ?? '')}
-            onPress={() =>
-              navigation.navigate('DeviceCollectInfo', {
-                deviceId: d.deviceId,
-                deviceName: String(d.deviceName ?? ''),
-              })
-            }
-            testID={`personal_info_list.device.${d.deviceId}`}
-          />
-        ))
+        <View style={pageStyles.rowsCard}>
+          {devices.map((d) => (
+            <ListRow
+              key={d.deviceId}
+              text={String(d.deviceName ?? '')}
+              onPress={() =>
+                navigation.navigate('DeviceCollectInfo', {
+                  deviceId: d.deviceId,
+                  deviceName: String(d.deviceName ?? ''),
+                })
+              }
+              testID={`personal_info_list.device.${d.deviceId}`}
+            />
+          ))}
+        </View>
       )}
     </MaintenancePage>
   );
