@@ -29,6 +29,8 @@ export function useAclModeSwitch(steps: AclSwitchSteps) {
   /** Set from the first send until the switch has ended. */
   const running = useRef(false);
   const attempts = useRef(0);
+  /** Counts the switches the device took: a mode read sent before the latest one may carry the old mode. */
+  const accepted = useRef(0);
   const mounted = useMounted();
   const retries = useTimers();
   const [switched, setSwitched] = useState<AclFilterType | null>(null);
@@ -47,6 +49,7 @@ export function useAclModeSwitch(steps: AclSwitchSteps) {
       running.current = false;
       attempts.current = 0;
       if (reply?.ErrorCode === 0) {
+        accepted.current += 1;
         setSwitched(FilterType);
         latest.current.onSwitched(FilterType);
         return;
@@ -69,6 +72,7 @@ export function useAclModeSwitch(steps: AclSwitchSteps) {
   return {
     start,
     running,
+    accepted,
     /** The mode of the last accepted switch, while its success dialog is open. */
     switched,
     closeSuccess,

@@ -153,6 +153,24 @@ describe('AntiScratchNet', () => {
     expect(screen.getByTestId('anti_scratch_net.mode.value')).toHaveTextContent(en.DeviceManager.Unblock);
   });
 
+  it('a mode read sent before the switch was taken cannot turn the result over', async () => {
+    useFakeClock();
+    const { device } = await open({ 'Wifi/SetAclConfig': 'never' });
+    await pickAllowlist();
+    // The poll's next read goes out while the switch still waits for its answer.
+    device.script['Wifi/GetAclConfig'] = 'never';
+    await advance(5000);
+    device.script['Wifi/SetAclConfig'] = {};
+    device.release('Wifi/SetAclConfig');
+    await settle();
+    const mode = () => screen.getByTestId('anti_scratch_net.mode.value');
+    expect(mode()).toHaveTextContent(en.DeviceManager.Unblock);
+    device.script['Wifi/GetAclConfig'] = { AclEnable: 1, FilterType: 'deny' };
+    device.release('Wifi/GetAclConfig');
+    await settle();
+    expect(mode()).toHaveTextContent(en.DeviceManager.Unblock);
+  });
+
   it('a switch whose sends are all lost is sent 4 times, then SaveTimeout', async () => {
     useFakeClock();
     const { device } = await open({ 'Wifi/SetAclConfig': 'reject' });

@@ -16,6 +16,7 @@ import { translate, useT } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation';
 import { showToast } from '../../core/nativeModule';
 import { useAclModeSwitch } from '../../core/useAclModeSwitch';
+import { useMounted } from '../../core/useMounted';
 import { usePoll } from '../../core/usePoll';
 import { usePullRefresh } from '../../core/usePullRefresh';
 import { clientImages } from '../../images/clients';
@@ -90,13 +91,17 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
     },
     onFailed: () => setOverlay(false),
   });
-  const switchRunning = modeSwitch.running;
+  const { running: switchRunning, accepted } = modeSwitch;
+  const mounted = useMounted();
 
   const loadAclMode = useCallback(async () => {
+    const epoch = accepted.current;
     const reply = await sendQuiet(Wifi_GetAclConfig, {});
+    if (!mounted.current) return;
     if (reply?.ErrorCode === 0) {
       firstRead.current = false;
-      setBlockMode(reply.FilterType === AclFilterType.Deny);
+      // A read sent before a switch the device took still carries the old mode.
+      if (epoch === accepted.current) setBlockMode(reply.FilterType === AclFilterType.Deny);
       void loadOnlineClients();
     } else if (reply) {
       if (firstRead.current) showToast(translate('toast.SaveFail'));
@@ -105,7 +110,7 @@ export function AntiScratchNet({ navigation }: ScreenProps<'AntiScratchNet'>) {
       if (firstRead.current) showToast(translate('toast.FailGetData'));
       if (!switchRunning.current) setOverlay(false);
     }
-  }, [loadOnlineClients, switchRunning]);
+  }, [loadOnlineClients, switchRunning, accepted, mounted]);
 
   useEffect(() => {
     void loadPasswordStrength();

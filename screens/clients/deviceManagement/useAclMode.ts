@@ -20,8 +20,6 @@ export function useAclMode() {
   const mounted = useMounted();
   const { clients, loadOnlineClients } = useOnlineClients(setLoading, SHOWN_CLIENTS);
   const firstLoad = useRef(true);
-  // Bumped by each switch the device accepts: a mode read sent before it may carry the old mode.
-  const modeEpoch = useRef(0);
 
   const modeSwitch = useAclModeSwitch({
     onAttempt: () => {
@@ -30,16 +28,15 @@ export function useAclMode() {
     },
     onSwitched: (to) => {
       // The mode is the one the device accepted, whatever a read in between has set meanwhile.
-      modeEpoch.current += 1;
       setBlocklistMode(to === AclFilterType.Deny);
       void loadOnlineClients();
     },
     onFailed: () => setLoading(false),
   });
-  const switching = modeSwitch.running;
+  const { running: switching, accepted } = modeSwitch;
 
   const loadAclMode = useCallback(async () => {
-    const epoch = modeEpoch.current;
+    const epoch = accepted.current;
     const reply = await sendQuiet(Wifi_GetAclConfig, {});
     if (!mounted.current) return;
     if (!reply) {
@@ -53,9 +50,9 @@ export function useAclMode() {
       return;
     }
     firstLoad.current = false;
-    if (epoch === modeEpoch.current) setBlocklistMode(reply.FilterType === AclFilterType.Deny);
+    if (epoch === accepted.current) setBlocklistMode(reply.FilterType === AclFilterType.Deny);
     void loadOnlineClients();
-  }, [mounted, loadOnlineClients, switching]);
+  }, [mounted, loadOnlineClients, switching, accepted]);
 
   /** Switches to the mode that is not current. */
   const { start } = modeSwitch;
