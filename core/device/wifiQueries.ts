@@ -2,7 +2,7 @@
 // The cache knows them by these names, so a save can invalidate what it changed. A refused read is an error,
 // so the cache keeps the last good record; so is a record with a field of the wrong kind, since the screens
 // show its names and build their changes from it.
-import { entry, type Command, type RequestOf } from './command';
+import { entry } from './command';
 import {
   Wifi_Get5gPerfConfig,
   Wifi_GetChannelList,
@@ -61,28 +61,26 @@ export const get5gPerfConfigKey = ['Get5gPerfConfig'] as const;
 export const getIfaceConfigKey = ['GetIfaceConfig'] as const;
 export const getGuestConfigKey = ['GetGuestConfig'] as const;
 
-/** A Wi-Fi record read without parameters, cached under `name`, refusals and bad records as errors. */
-const wifiRecordQuery = <C extends Command<string, Record<string, never>>>(
-  command: C,
-  name: string,
-  isGood: (reply: unknown) => boolean,
-  deviceId?: string,
-) =>
-  // These commands take no parameters: the empty request is theirs.
+export const get5gPerfConfigQuery = (deviceId?: string) =>
   checked(
-    deviceQuery(command, {} as RequestOf<C>, { name, deviceId, refusalIsError: true }),
-    command.path,
-    isGood,
+    deviceQuery(Wifi_Get5gPerfConfig, {}, { name: get5gPerfConfigKey[0], deviceId, refusalIsError: true }),
+    Wifi_Get5gPerfConfig.path,
+    isNetwork,
   );
 
-export const get5gPerfConfigQuery = (deviceId?: string) =>
-  wifiRecordQuery(Wifi_Get5gPerfConfig, get5gPerfConfigKey[0], isNetwork, deviceId);
-
 export const getIfaceConfigQuery = (deviceId?: string) =>
-  wifiRecordQuery(Wifi_GetIfaceConfig, getIfaceConfigKey[0], isIfaceConfig, deviceId);
+  checked(
+    deviceQuery(Wifi_GetIfaceConfig, {}, { name: getIfaceConfigKey[0], deviceId, refusalIsError: true }),
+    Wifi_GetIfaceConfig.path,
+    isIfaceConfig,
+  );
 
 export const getGuestConfigQuery = (deviceId?: string) =>
-  wifiRecordQuery(Wifi_GetGuestConfig, getGuestConfigKey[0], isNetwork, deviceId);
+  checked(
+    deviceQuery(Wifi_GetGuestConfig, {}, { name: getGuestConfigKey[0], deviceId, refusalIsError: true }),
+    Wifi_GetGuestConfig.path,
+    isNetwork,
+  );
 
 /** The radios' current channels: `Wifi/GetRacsConfig`, then 2.4 GHz and 5 GHz `Wifi/GetChannelList`. */
 export const channelsQuery = (deviceId?: string) =>
